@@ -1,0 +1,36 @@
+import { MechanicalTensor } from './MechanicalTensor.ts';
+import { textForm } from './textForm.ts';
+
+/** Force and moment resultants per unit width. */
+export class LaminateStress extends MechanicalTensor {
+  N11: number | undefined = undefined;
+  N22: number | undefined = undefined;
+  N12: number | undefined = undefined;
+  M11: number | undefined = undefined;
+  M22: number | undefined = undefined;
+  M12: number | undefined = undefined;
+
+  from(n11: number, n22: number, n12: number, m11: number, m22: number, m12: number): void {
+    this.N11 = n11;
+    this.N22 = n22;
+    this.N12 = n12;
+    this.M11 = m11;
+    this.M22 = m22;
+    this.M12 = m12;
+  }
+
+  isValid(): boolean {
+    return [this.N11, this.N22, this.N12, this.M11, this.M22, this.M12].every((v) => v !== undefined);
+  }
+
+  toString(): string {
+    return textForm([
+      ['N11', this.N11],
+      ['N22', this.N22],
+      ['N12', this.N12],
+      ['M11', this.M11],
+      ['M22', this.M22],
+      ['M12', this.M12],
+    ]);
+  }
+}

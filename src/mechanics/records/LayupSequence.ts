@@ -1,0 +1,30 @@
+import { parseLayup } from '../layup/parseLayup.ts';
+
+/**
+ * A laminate's stacking sequence, bottom ply first. The text is parsed at every keystroke;
+ * a text that is not valid notation or that expands past the ply limit holds no plies.
+ */
+export class LayupSequence {
+  #layups: Float64Array | undefined = undefined;
+  #overLimit = false;
+
+  set value(text: string) {
+    const parsed = parseLayup(text);
+    this.#layups = parsed.state === 'sequence' ? parsed.plies : undefined;
+    this.#overLimit = parsed.state === 'over-limit';
+  }
+
+  /** The ply angles in degrees, or undefined when the text is not a usable sequence. */
+  get layups(): Float64Array | undefined {
+    return this.#layups;
+  }
+
+  /** True when the notation is well formed but expands to more plies than allowed. */
+  get overLimit(): boolean {
+    return this.#overLimit;
+  }
+
+  isValid(): boolean {
+    return this.#layups !== undefined;
+  }
+}

@@ -1,0 +1,12 @@
+import { MechanicalTensor } from './MechanicalTensor.ts';
+
+/** In-plane strains of one lamina in its own axes; γ12 is the engineering shear strain. */
+export class PlaneStrain extends MechanicalTensor {
+  epsilon11: number | undefined = undefined;
+  epsilon22: number | undefined = undefined;
+  gamma12: number | undefined = undefined;
+
+  isValid(): boolean {
+    return this.epsilon11 !== undefined && this.epsilon22 !== undefined && this.gamma12 !== undefined;
+  }
+}
