@@ -1,2 +1,41 @@
 // The engine's public surface.
-export {};
+
+export { MechanicalMaterial } from './records/MechanicalMaterial.ts';
+export { MechanicalTensor } from './records/MechanicalTensor.ts';
+export { IsotropicMaterial } from './records/IsotropicMaterial.ts';
+export { TransverselyIsotropicMaterial } from './records/TransverselyIsotropicMaterial.ts';
+export { OrthotropicMaterial, type OrthotropicConstants } from './records/OrthotropicMaterial.ts';
+export { PlaneStress } from './records/PlaneStress.ts';
+export { PlaneStrain } from './records/PlaneStrain.ts';
+export { LaminateStress } from './records/LaminateStress.ts';
+export { LaminateStrain } from './records/LaminateStrain.ts';
+export { LayerThickness } from './records/LayerThickness.ts';
+export { VolumeFraction } from './records/VolumeFraction.ts';
+export { LayupAngle } from './records/LayupAngle.ts';
+export { LayupSequence } from './records/LayupSequence.ts';
+export { SingularMatrixError } from './matrix/SingularMatrixError.ts';
+export type { Matrix } from './matrix/Matrix.ts';
+export * as matrix from './matrix/Matrix.ts';
+export type { PlaneMatrix } from './matrix/PlaneMatrix.ts';
+export * as planeMatrix from './matrix/PlaneMatrix.ts';
+export type { PlaneVector } from './matrix/PlaneVector.ts';
+export * as planeVector from './matrix/PlaneVector.ts';
+export { exponentialText } from './number/exponentialText.ts';
+export { resultNumberText } from './number/resultNumberText.ts';
+export { doubleToString } from './number/doubleToString.ts';
+export { shortestText } from './number/shortestText.ts';
+export { readNumber } from './number/readNumber.ts';
+export { rulesOfMixtures, type RulesOfMixturesResult } from './rulesOfMixtures.ts';
+export {
+  calculateNewAngle,
+  initChartData,
+  type ChartPoint,
+  type LaminaAngleResult,
+  type LaminaChartData,
+  type LaminaEngineeringConstants,
+} from './laminaConstants.ts';
+export { laminaStressStrain, type LaminaStressStrainResult } from './laminaStressStrain.ts';
+export { fractionMessage, modulusMessage, poissonMessage, presentMessage } from './fieldMessages.ts';
+export { parseLayup, type LayupParse } from './layup/parseLayup.ts';
+export { readInteger } from './layup/readInteger.ts';
+export { PLY_LIMIT } from './layup/plyLimit.ts';

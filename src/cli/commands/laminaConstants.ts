@@ -1,0 +1,43 @@
+import { calculateNewAngle, initChartData, type ChartPoint } from '../../mechanics/laminaConstants';
+import { toRows } from '../../mechanics/matrix/PlaneMatrix';
+import type { CliCommand } from '../CliCommand';
+import { requireNumber } from '../fields';
+import { invalidAnswer, laminaInPlaneMessages, readLaminaInPlane, singularAnswer } from '../recordInputs';
+
+const pairs = (points: readonly ChartPoint[]) => points.map((p) => [p.x, p.y]);
+
+/**
+ * {"material": {"e1", "e2", "g12", "nu12"}, "angle"} -> the six constants at the angle, "qBar" and
+ * "sBar" (single-precision entries widened) and the -90..90 "sweep" of each constant as [x, y] pairs.
+ */
+const command: CliCommand = (input) => {
+  const material = readLaminaInPlane(input, 'material');
+  const angle = requireNumber(input, 'angle');
+  if (!material.isValidInPlane()) return invalidAnswer(laminaInPlaneMessages('material', material));
+  const k = calculateNewAngle(material, angle);
+  const sweep = initChartData(material);
+  if (k === undefined || sweep === undefined) return singularAnswer;
+  return {
+    ok: true,
+    value: {
+      ex: k.ex,
+      ey: k.ey,
+      gxy: k.gxy,
+      nuxy: k.nuxy,
+      etaxxy: k.etaxxy,
+      etayxy: k.etayxy,
+      qBar: toRows(k.qBar),
+      sBar: toRows(k.sBar),
+      sweep: {
+        ex: pairs(sweep.exSeries),
+        ey: pairs(sweep.eySeries),
+        gxy: pairs(sweep.gxySeries),
+        nuxy: pairs(sweep.nuxySeries),
+        etaxxy: pairs(sweep.etaxxySeries),
+        etayxy: pairs(sweep.etayxySeries),
+      },
+    },
+  };
+};
+
+export default command;

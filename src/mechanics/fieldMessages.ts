@@ -1,0 +1,26 @@
+// The message an input field shows under itself, or undefined for none. These follow the rows'
+// rules, which are looser than the records' tests: NaN is present and passes every "≤"/"≥"
+// check, so it shows no message although the record holding it is invalid.
+
+/** Any field that needs a value. */
+export function presentMessage(v: number | undefined): string | undefined {
+  return v === undefined ? 'Not a number' : undefined;
+}
+
+/** A modulus: E, E1, E2, G12. */
+export function modulusMessage(v: number | undefined): string | undefined {
+  if (v === undefined) return 'Not a number';
+  return v <= 0 ? 'Not > 0' : undefined;
+}
+
+/** A Poisson ratio: ν, ν12, ν23. */
+export function poissonMessage(v: number | undefined): string | undefined {
+  if (v === undefined) return 'Not a number';
+  return v <= -1 || v >= 0.5 ? 'Not in (-1.0, 0.5)' : undefined;
+}
+
+/** A volume fraction. */
+export function fractionMessage(v: number | undefined): string | undefined {
+  if (v === undefined) return 'Not a number';
+  return v < 0 || v > 1 ? 'Not in [0.0, 1.0]' : undefined;
+}
