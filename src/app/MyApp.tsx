@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { configureIdentity } from '../account/identity.ts';
+import { LabelsProvider } from '../i18n/LabelsContext.tsx';
+import type { SharedPreferencesHelper } from '../platform/settingsStore.ts';
+import { AppRoutes } from './AppRoutes.tsx';
+import { NumberPrecisionHelper } from './precision/NumberPrecisionHelper.ts';
+import { PrecisionProvider } from './precision/PrecisionContext.tsx';
+import { useAppLabels } from './useAppLabels.ts';
+
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
+/** The app frame: labels for the device language, the one precision holder, and the screen stack. */
+export function MyApp({ store }: { store: SharedPreferencesHelper }) {
+  const [precision] = useState(() => new NumberPrecisionHelper(store));
+  const labels = useAppLabels();
+
+  useEffect(() => {
+    configureIdentity().catch((error: unknown) =>
+      console.warn('Setting up the identity service failed', error),
+    );
+  }, []);
+
+  // The labels are ready within a microtask; drawing nothing until then avoids a flash of English.
+  if (!labels) return null;
+
+  return (
+    <IonApp>
+      <LabelsProvider labels={labels}>
+        <PrecisionProvider helper={precision}>
+          <IonReactRouter future={ROUTER_FUTURE}>
+            <AppRoutes />
+          </IonReactRouter>
+        </PrecisionProvider>
+      </LabelsProvider>
+    </IonApp>
+  );
+}

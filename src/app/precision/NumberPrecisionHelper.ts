@@ -1,0 +1,39 @@
+import type { SharedPreferencesHelper } from '../../platform/settingsStore.ts';
+
+export const PRECISION_KEY = 'Number_Precision';
+export const DEFAULT_PRECISION = 5;
+export const MIN_PRECISION = 1;
+export const MAX_PRECISION = 9;
+
+type Listener = () => void;
+
+/**
+ * The app-wide result precision. It keeps no copy of the value: every read goes to the settings store,
+ * and `set` tells the listeners (the parts of screens that print numbers) to redraw.
+ */
+export class NumberPrecisionHelper {
+  private readonly store: Pick<SharedPreferencesHelper, 'getInt' | 'setInt'>;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(store: Pick<SharedPreferencesHelper, 'getInt' | 'setInt'>) {
+    this.store = store;
+  }
+
+  get precision(): number {
+    return this.store.getInt(PRECISION_KEY) ?? DEFAULT_PRECISION;
+  }
+
+  /** Stores `precision` as given (the Settings screen keeps it in range) and notifies synchronously. */
+  set(precision: number): void {
+    this.store.setInt(PRECISION_KEY, precision);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Bound, so it can go straight to useSyncExternalStore. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}

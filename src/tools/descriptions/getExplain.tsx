@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { ExplainType } from './ExplainType.ts';
+import { FIBER_VOLUME_FRACTION_HELP, LAYUP_SEQUENCE_HELP, MATERIAL_HELP } from './descriptionTexts.ts';
+import './descriptions.css';
+
+const TEXTS: Readonly<Record<ExplainType, string>> = {
+  material: MATERIAL_HELP,
+  fiber_volumn_fraction: FIBER_VOLUME_FRACTION_HELP,
+  layup_sequence: LAYUP_SEQUENCE_HELP,
+};
+
+export function explainText(type: ExplainType): string {
+  return TEXTS[type];
+}
+
+/** The help text of an input row, as plain text. */
+export function getExplain(type: ExplainType): ReactNode {
+  return (
+    <div className="explain-text" data-explain={type}>
+      {TEXTS[type]}
+    </div>
+  );
+}

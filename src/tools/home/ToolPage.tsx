@@ -1,0 +1,95 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import {
+  IonButton,
+  IonCard,
+  IonContent,
+  IonIcon,
+  IonPage,
+  IonRippleEffect,
+  useIonRouter,
+} from '@ionic/react';
+import { ellipsisHorizontal } from 'ionicons/icons';
+import { slideTransition } from '../../app/slideTransition.ts';
+import { HelpButton } from '../../components/HelpButton.tsx';
+import { PageHeader } from '../../components/PageHeader.tsx';
+import { preloadTex } from '../../components/TexView.tsx';
+import { ToolGrid } from '../../components/ToolGrid.tsx';
+import { useS } from '../../i18n/LabelsContext.tsx';
+import type { S } from '../../i18n/S.ts';
+import { getDescription } from '../descriptions/getDescription.tsx';
+import { MORE_PATH, TOOL_ENTRIES } from './tools.ts';
+import './ToolPage.css';
+
+export const APP_TITLE = 'Kalvera';
+
+/** One card of the home list, with its texts in the current language. */
+export interface Tool {
+  image: string;
+  title: string;
+  description: ReactNode;
+  path: string;
+}
+
+function buildTools(s: S): Tool[] {
+  return TOOL_ENTRIES.map((entry) => ({
+    image: entry.image,
+    title: s.text(entry.titleKey),
+    description: getDescription(entry.description),
+    path: entry.path,
+  }));
+}
+
+function ToolCard({ tool, onOpen }: { tool: Tool; onOpen: () => void }) {
+  return (
+    <IonCard className="tool-card ion-activatable" onClick={onOpen}>
+      <button type="button" className="tool-card-open">
+        <img className="tool-card-image" src={tool.image} width={50} height={50} alt="" />
+        <span className="tool-card-title">{tool.title}</span>
+      </button>
+      <HelpButton title={tool.title} content={tool.description} />
+      <IonRippleEffect />
+    </IonCard>
+  );
+}
+
+/** The home screen: the six tools. */
+export function ToolPage() {
+  const s = useS();
+  const router = useIonRouter();
+  // Rebuilt whenever the labels change, so a new device language retitles every card.
+  const tools = useMemo(() => buildTools(s), [s]);
+
+  useEffect(() => {
+    // Fetch the formula renderer while the user looks at the list, so help dialogs open fully drawn.
+    const start = () => void preloadTex().catch(() => undefined);
+    if (typeof window.requestIdleCallback === 'function') {
+      const id = window.requestIdleCallback(start, { timeout: 1500 });
+      return () => window.cancelIdleCallback(id);
+    }
+    const id = setTimeout(start, 200);
+    return () => clearTimeout(id);
+  }, []);
+
+  return (
+    <IonPage className="tool-page">
+      <PageHeader
+        title={APP_TITLE}
+        actions={
+          <IonButton
+            aria-label="More"
+            onClick={() => router.push(MORE_PATH, 'forward', 'push', undefined, slideTransition)}
+          >
+            <IonIcon slot="icon-only" icon={ellipsisHorizontal} aria-hidden="true" />
+          </IonButton>
+        }
+      />
+      <IonContent className="app-background">
+        <ToolGrid>
+          {tools.map((tool) => (
+            <ToolCard key={tool.path} tool={tool} onOpen={() => router.push(tool.path, 'forward', 'push')} />
+          ))}
+        </ToolGrid>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
+import { useS } from '../../i18n/LabelsContext.tsx';
+
+export function LaminaEngineeringConstantsPage() {
+  const s = useS();
+  return <PlaceholderPage title={s.Lamina_engineering_constants} />;
+}

@@ -1,0 +1,23 @@
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { settingsOutline } from 'ionicons/icons';
+import { PageHeader } from '../../components/PageHeader.tsx';
+import { useS } from '../../i18n/LabelsContext.tsx';
+import { SETTINGS_PATH } from '../home/tools.ts';
+
+/** Everything that is not a tool. Only the Settings entry is here so far. */
+export function MorePage() {
+  const s = useS();
+  return (
+    <IonPage>
+      <PageHeader title={s.More} back />
+      <IonContent className="app-background">
+        <IonList inset>
+          <IonItem button detail routerLink={SETTINGS_PATH}>
+            <IonIcon slot="start" icon={settingsOutline} aria-hidden="true" />
+            <IonLabel>{s.Settings}</IonLabel>
+          </IonItem>
+        </IonList>
+      </IonContent>
+    </IonPage>
+  );
+}
