@@ -1,3 +1,32 @@
 import { createRoot } from 'react-dom/client';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { LabelsProvider } from '../i18n/LabelsContext.tsx';
+import { PrecisionProvider } from '../app/precision/PrecisionContext.tsx';
+import { NumberPrecisionHelper } from '../app/precision/NumberPrecisionHelper.ts';
+import { HarnessPage } from './HarnessPage.tsx';
+import { SharedPreferencesHelper, memorySettingsBackend } from '../platform/settingsStore.ts';
 
-createRoot(document.getElementById('root')!).render(<p>Component harness</p>);
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '../app/theme.css';
+
+// "?ionic:mode=ios" shows the iOS styles in a desktop browser.
+setupIonicReact();
+
+// Settings kept in memory: every load of the harness starts at the default precision.
+const store = new SharedPreferencesHelper(memorySettingsBackend());
+await store.init();
+const precision = new NumberPrecisionHelper(store);
+
+createRoot(document.getElementById('root')!).render(
+  <LabelsProvider>
+    <PrecisionProvider helper={precision}>
+      <IonApp>
+        <HarnessPage />
+      </IonApp>
+    </PrecisionProvider>
+  </LabelsProvider>,
+);

@@ -1,0 +1,42 @@
+import type { LayupSequence } from '../../mechanics/index.ts';
+import { RowCard } from './RowCard.tsx';
+import { RowField } from './RowField.tsx';
+import { RowHelp } from './RowHelp.tsx';
+
+export interface LayupSequenceRowProps {
+  record: LayupSequence;
+  validate: boolean;
+}
+
+const TITLE = 'Layup Sequence';
+
+/**
+ * An over-limit sequence holds no plies either, so the limit is asked first: otherwise
+ * "Too many layers" could never show.
+ */
+function layupMessage(record: LayupSequence): string | undefined {
+  if (record.overLimit) return 'Too many layers';
+  return record.layups === undefined ? 'Wrong layup sequence' : undefined;
+}
+
+/** The record is the screen's and is edited in place, as every row does with its record. */
+function layupWriter(record: LayupSequence): (text: string) => void {
+  return (text) => {
+    record.value = text;
+  };
+}
+
+/** The stacking sequence in bracket notation, handed whole to the record at every edit. */
+export function LayupSequenceRow({ record, validate }: LayupSequenceRowProps) {
+  return (
+    <RowCard title={TITLE} help={<RowHelp title={TITLE} type="layup_sequence" />}>
+      <RowField
+        label="[xx/xx/xx/xx]msn"
+        keyboard="signed"
+        wide
+        message={validate ? layupMessage(record) : undefined}
+        onText={layupWriter(record)}
+      />
+    </RowCard>
+  );
+}
