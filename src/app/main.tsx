@@ -35,8 +35,8 @@ async function start(): Promise<void> {
   try {
     await sharedPreferences.init();
   } catch (error) {
-    console.error('Loading the settings failed; the app cannot start', error);
-    return;
+    // Storage can be unavailable (private browsing, a locked store): run on the defaults instead.
+    console.error('Loading the settings failed; starting with the defaults', error);
   }
 
   createRoot(document.getElementById('root')!).render(<MyApp store={sharedPreferences} />);
