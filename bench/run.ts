@@ -6,6 +6,7 @@ type Bench = () => Promise<{ default: () => void | Promise<void> }>;
 
 const benches: Readonly<Record<string, Bench>> = {
   layup: () => import('./layup.bench'),
+  laminate: () => import('./laminate.bench'),
 };
 
 const wanted = process.argv.slice(2);

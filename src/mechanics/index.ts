@@ -39,3 +39,9 @@ export { fractionMessage, modulusMessage, poissonMessage, presentMessage } from 
 export { parseLayup, type LayupParse } from './layup/parseLayup.ts';
 export { readInteger } from './layup/readInteger.ts';
 export { PLY_LIMIT } from './layup/plyLimit.ts';
+export { InPlanePropertiesModel, type InPlaneProperties } from './InPlanePropertiesModel.ts';
+export { PlyStiffnesses } from './PlyStiffnesses.ts';
+export { laminatePlate, type LaminatePlateResult } from './laminatePlate.ts';
+export { laminate3d, type Laminate3dResult } from './laminate3d.ts';
+export { laminateStressStrain, type LaminateStressStrainResult } from './laminateStressStrain.ts';
+export { laminatePoints, type LaminatePoints } from './laminatePoints.ts';

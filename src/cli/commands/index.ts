@@ -7,4 +7,7 @@ export const commands: CliCommandTable = {
   'rules-of-mixtures': () => import('./rulesOfMixtures'),
   'lamina-constants': () => import('./laminaConstants'),
   'lamina-stress-strain': () => import('./laminaStressStrain'),
+  'laminate-plate': () => import('./laminatePlate'),
+  'laminate-3d': () => import('./laminate3d'),
+  'laminate-stress-strain': () => import('./laminateStressStrain'),
 };

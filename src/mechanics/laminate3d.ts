@@ -1,0 +1,100 @@
+import { indexAngles } from './laminate/angleIndex.ts';
+import { plyKernels } from './laminate/plyKernels.ts';
+import { laminaSolidStiffness, rotatedSolidStiffnesses } from './laminate/plyStiffness.ts';
+import { invert, scale, type Matrix } from './matrix/Matrix.ts';
+import { SingularMatrixError } from './matrix/SingularMatrixError.ts';
+import { OrthotropicMaterial } from './records/OrthotropicMaterial.ts';
+import type { LayerThickness } from './records/LayerThickness.ts';
+import type { LayupSequence } from './records/LayupSequence.ts';
+import type { TransverselyIsotropicMaterial } from './records/TransverselyIsotropicMaterial.ts';
+
+/** The homogeneous solid standing in for a laminate: its 6×6 stiffness (order 11, 22, 33, 23, 13, 12) and constants. */
+export interface Laminate3dResult {
+  readonly stiffness: Matrix;
+  readonly constants: OrthotropicMaterial;
+}
+
+// Plies are taken this many at a time, so the table of rotated stiffnesses stays small even when
+// nearly every ply has an angle of its own.
+const CHUNK = 65536;
+
+/**
+ * Adds C̄ of each ply of `plies` in turn to `sums`. C̄ is formed once per distinct angle. A running
+ * sum that starts at +0 is never -0, so adding ±0 leaves it as it is: entries that are ±0 for every
+ * angle are left out, and the rest are summed ply by ply in their plain order, as an entry-by-entry
+ * matrix sum would. The vector kernels add all 36.
+ */
+function addPlies(sums: Float64Array, stiffness: Matrix, plies: Float64Array, vector: boolean): void {
+  const { angles, index } = indexAngles(plies);
+  const table = rotatedSolidStiffnesses(stiffness, angles);
+  const kernels = vector ? plyKernels() : undefined;
+  if (kernels !== undefined) {
+    kernels.solidSums(sums, index, table);
+    return;
+  }
+  const live: number[] = [];
+  for (let j = 0; j < 36; j++) {
+    for (let a = 0; a < angles.length; a++) {
+      if (table[36 * a + j] !== 0) {
+        live.push(j);
+        break;
+      }
+    }
+  }
+  const width = live.length;
+  const packed = new Float64Array(width * angles.length);
+  const partial = new Float64Array(width);
+  for (let a = 0; a < angles.length; a++) {
+    for (let l = 0; l < width; l++) packed[width * a + l] = table[36 * a + live[l]];
+  }
+  for (let l = 0; l < width; l++) partial[l] = sums[live[l]];
+  for (let k = 0; k < index.length; k++) {
+    const o = index[k] * width;
+    for (let l = 0; l < width; l++) partial[l] += packed[o + l];
+  }
+  for (let l = 0; l < width; l++) sums[live[l]] = partial[l];
+}
+
+/** Σ C̄ over the plies in stacking order, from a zero matrix; `vector` false keeps to the scalar loop. */
+export function stiffnessSum(stiffness: Matrix, layups: Float64Array, vector = true): Float64Array {
+  const sums = new Float64Array(36);
+  for (let from = 0; from < layups.length; from += CHUNK) {
+    addPlies(sums, stiffness, layups.subarray(from, from + CHUNK), vector);
+  }
+  return sums;
+}
+
+/**
+ * Effective solid stiffness of a laminate as the plain average of its plies' rotated stiffnesses.
+ * Undefined when a record fails its test (material by full validity, then layup, then thickness,
+ * whose value is not used) or when the lamina compliance or the average cannot be inverted.
+ */
+export function laminate3d(
+  material: TransverselyIsotropicMaterial,
+  layup: LayupSequence,
+  thickness: LayerThickness,
+): Laminate3dResult | undefined {
+  if (!material.isValid() || !layup.isValid() || !thickness.isValid()) return undefined;
+  const layups = layup.layups!;
+  try {
+    const c = laminaSolidStiffness(material.e1!, material.e2!, material.g12!, material.nu12!, material.nu23!);
+    const sum: Matrix = { rows: 6, cols: 6, data: stiffnessSum(c, layups) };
+    const effective = scale(sum, 1.0 / layups.length);
+    const s = invert(effective).data;
+    const constants = new OrthotropicMaterial({
+      e1: 1 / s[0],
+      e2: 1 / s[7],
+      e3: 1 / s[14],
+      g12: 1 / s[35],
+      g13: 1 / s[28],
+      g23: 1 / s[21],
+      nu12: (-1 / s[0]) * s[1],
+      nu13: (-1 / s[0]) * s[2],
+      nu23: (-1 / s[7]) * s[8],
+    });
+    return Object.freeze({ stiffness: effective, constants });
+  } catch (error) {
+    if (error instanceof SingularMatrixError) return undefined;
+    throw error;
+  }
+}

@@ -1,0 +1,56 @@
+import { InPlanePropertiesModel } from './InPlanePropertiesModel.ts';
+import { plateStiffness } from './laminate/plateStiffness.ts';
+import { laminaPlaneStiffness } from './laminate/plyStiffness.ts';
+import { invert, scale, type Matrix } from './matrix/Matrix.ts';
+import { SingularMatrixError } from './matrix/SingularMatrixError.ts';
+import type { LayerThickness } from './records/LayerThickness.ts';
+import type { LayupSequence } from './records/LayupSequence.ts';
+import type { TransverselyIsotropicMaterial } from './records/TransverselyIsotropicMaterial.ts';
+
+/** Extensional, coupling and bending stiffness of a laminate, with its in-plane and flexural constants. */
+export interface LaminatePlateResult {
+  readonly A: Matrix;
+  readonly B: Matrix;
+  readonly D: Matrix;
+  readonly inPlane: InPlanePropertiesModel;
+  readonly flexural: InPlanePropertiesModel;
+}
+
+/** The six constants read off a normalized compliance (positions 0, 1, 2 are the indices 1, 2, 6). */
+function propertiesOf(compliance: Matrix): InPlanePropertiesModel {
+  const c = compliance.data;
+  return new InPlanePropertiesModel({
+    e1: 1 / c[0],
+    e2: 1 / c[4],
+    g12: 1 / c[8],
+    nu12: (-1 / c[0]) * c[1],
+    eta121: (-1 / c[8]) * c[2],
+    eta122: (-1 / c[8]) * c[5],
+  });
+}
+
+/**
+ * Classical lamination theory for n equally thick plies of one lamina. Undefined when a record fails
+ * its test (material by in-plane validity, then layup, then thickness) or when S, A or D cannot be
+ * inverted (a layer thickness of 0 makes A and D zero).
+ */
+export function laminatePlate(
+  material: TransverselyIsotropicMaterial,
+  layup: LayupSequence,
+  thickness: LayerThickness,
+): LaminatePlateResult | undefined {
+  if (!material.isValidInPlane() || !layup.isValid() || !thickness.isValid()) return undefined;
+  const layups = layup.layups!;
+  const t = thickness.thickness!;
+  try {
+    const q = laminaPlaneStiffness(material.e1!, material.e2!, material.g12!, material.nu12!);
+    const { A, B, D } = plateStiffness(q, layups, t);
+    const h = layups.length * t;
+    const aStar = scale(invert(A), h);
+    const dStar = scale(invert(D), (h * h * h) / 12);
+    return Object.freeze({ A, B, D, inPlane: propertiesOf(aStar), flexural: propertiesOf(dStar) });
+  } catch (error) {
+    if (error instanceof SingularMatrixError) return undefined;
+    throw error;
+  }
+}

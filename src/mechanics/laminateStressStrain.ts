@@ -1,0 +1,115 @@
+import { PlyStiffnesses } from './PlyStiffnesses.ts';
+import { plateStiffness } from './laminate/plateStiffness.ts';
+import { laminaPlaneStiffness } from './laminate/plyStiffness.ts';
+import { fromRows, invert, multiply, type Matrix } from './matrix/Matrix.ts';
+import { SingularMatrixError } from './matrix/SingularMatrixError.ts';
+import { LaminateStrain } from './records/LaminateStrain.ts';
+import { LaminateStress } from './records/LaminateStress.ts';
+import type { LayerThickness } from './records/LayerThickness.ts';
+import type { LayupSequence } from './records/LayupSequence.ts';
+import type { TransverselyIsotropicMaterial } from './records/TransverselyIsotropicMaterial.ts';
+
+/** A laminate's response to a load: the load as typed, the other load set, and what the ply charts need. */
+export interface LaminateStressStrainResult {
+  /** A frozen copy of the load, so later typing on the input screen cannot change a shown result. */
+  readonly inputTensor: LaminateStress | LaminateStrain;
+  /** Strains and curvatures for a stress load, resultants for a strain load. */
+  readonly resultTensor: LaminateStrain | LaminateStress;
+  readonly layerThickness: number;
+  readonly plyStiffnesses: PlyStiffnesses;
+}
+
+function columnOf(values: readonly number[]): Matrix {
+  return fromRows(values.map((v) => [v]));
+}
+
+function copyOf(load: LaminateStress | LaminateStrain): LaminateStress | LaminateStrain {
+  if (load instanceof LaminateStress) {
+    return Object.freeze(stressOf([load.N11!, load.N22!, load.N12!, load.M11!, load.M22!, load.M12!]));
+  }
+  return Object.freeze(
+    strainOf([
+      load.epsilon11!,
+      load.epsilon22!,
+      load.epsilon12!,
+      load.kappa11!,
+      load.kappa22!,
+      load.kappa12!,
+    ]),
+  );
+}
+
+function stressOf(v: ArrayLike<number>): LaminateStress {
+  const out = new LaminateStress();
+  out.from(v[0], v[1], v[2], v[3], v[4], v[5]);
+  return out;
+}
+
+function strainOf(v: ArrayLike<number>): LaminateStrain {
+  const out = new LaminateStrain();
+  out.from(v[0], v[1], v[2], v[3], v[4], v[5]);
+  return out;
+}
+
+/**
+ * Mid-plane strains and curvatures from the resultants, or the resultants from the strains, by
+ * classical lamination theory. Undefined when a record fails its test (material by in-plane validity,
+ * layup, thickness, then the load) or when the ply compliance or the ABD matrix cannot be inverted;
+ * ABD is inverted for either load kind, so a singular plate yields nothing for a strain load too.
+ */
+export function laminateStressStrain(
+  material: TransverselyIsotropicMaterial,
+  layup: LayupSequence,
+  thickness: LayerThickness,
+  load: LaminateStress | LaminateStrain,
+): LaminateStressStrainResult | undefined {
+  if (!material.isValidInPlane() || !layup.isValid() || !thickness.isValid() || !load.isValid()) {
+    return undefined;
+  }
+  const t = thickness.thickness!;
+  try {
+    const q = laminaPlaneStiffness(material.e1!, material.e2!, material.g12!, material.nu12!);
+    const { A, B, D, stiffnesses, index } = plateStiffness(q, layup.layups!, t);
+    const a = A.data;
+    const b = B.data;
+    const d = D.data;
+    const rows: number[][] = [];
+    for (let r = 0; r < 3; r++)
+      rows.push([a[3 * r], a[3 * r + 1], a[3 * r + 2], b[3 * r], b[3 * r + 1], b[3 * r + 2]]);
+    for (let r = 0; r < 3; r++)
+      rows.push([b[3 * r], b[3 * r + 1], b[3 * r + 2], d[3 * r], d[3 * r + 1], d[3 * r + 2]]);
+    const abd = fromRows(rows);
+    const abdInverse = invert(abd);
+    const input = copyOf(load);
+    const resultTensor =
+      input instanceof LaminateStress
+        ? strainOf(
+            multiply(
+              abdInverse,
+              columnOf([input.N11!, input.N22!, input.N12!, input.M11!, input.M22!, input.M12!]),
+            ).data,
+          )
+        : stressOf(
+            multiply(
+              abd,
+              columnOf([
+                input.epsilon11!,
+                input.epsilon22!,
+                input.epsilon12!,
+                input.kappa11!,
+                input.kappa22!,
+                input.kappa12!,
+              ]),
+            ).data,
+          );
+    return Object.freeze({
+      inputTensor: input,
+      resultTensor: Object.freeze(resultTensor),
+      layerThickness: t,
+      plyStiffnesses: new PlyStiffnesses(stiffnesses, index),
+    });
+  } catch (error) {
+    if (error instanceof SingularMatrixError) return undefined;
+    throw error;
+  }
+}
