@@ -52,7 +52,17 @@ export default tseslint.config(
         {
           patterns: [
             { group: uiPackages, message: 'The engine stays free of UI, device and identity libraries.' },
-            { group: ['**/app/**', '**/tools/**', '**/components/**', '**/account/**', '**/platform/**', '**/i18n/**'], message: 'The engine never imports the app.' },
+            {
+              group: [
+                '**/app/**',
+                '**/tools/**',
+                '**/components/**',
+                '**/account/**',
+                '**/platform/**',
+                '**/i18n/**',
+              ],
+              message: 'The engine never imports the app.',
+            },
           ],
         },
       ],

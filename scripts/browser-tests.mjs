@@ -18,5 +18,13 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', process.env.KALVERA_DIST ?? 'dist', '--emptyOutDir']);
+run('npx', [
+  'vite',
+  'build',
+  '--logLevel',
+  'warn',
+  '--outDir',
+  process.env.KALVERA_DIST ?? 'dist',
+  '--emptyOutDir',
+]);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -23,9 +23,15 @@ test.beforeEach(async ({ page }) => {
 
 test('a 3 by 3 matrix prints zeros as 0 and the rest in exponential form, row by row', async ({ page }) => {
   await expect(cells(page, 'matrix3')).toHaveText([
-    '2.50000e-1', '0', '0',
-    '1.23457e+8', '-2.50000e+0', '1.23000e-4',
-    'NaN', 'Infinity', '-Infinity',
+    '2.50000e-1',
+    '0',
+    '0',
+    '1.23457e+8',
+    '-2.50000e+0',
+    '1.23000e-4',
+    'NaN',
+    'Infinity',
+    '-Infinity',
   ]);
 });
 
@@ -33,9 +39,15 @@ test('every printed number follows the precision, and nothing else changes', asy
   const title = panel(page, 'matrix3').locator('ion-card-title');
   await setPrecision(page, 2);
   await expect(cells(page, 'matrix3')).toHaveText([
-    '2.50e-1', '0', '0',
-    '1.23e+8', '-2.50e+0', '1.23e-4',
-    'NaN', 'Infinity', '-Infinity',
+    '2.50e-1',
+    '0',
+    '0',
+    '1.23e+8',
+    '-2.50e+0',
+    '1.23e-4',
+    'NaN',
+    'Infinity',
+    '-Infinity',
   ]);
   await expect(title).toHaveText('A Matrix');
   await expect(panel(page, 'orthotropic').getByRole('cell').first()).toHaveText('1.40e+11');
@@ -54,17 +66,43 @@ test('the plane matrices print their single-precision entries widened', async ({
   await expect(cells(page, 'stiffness').nth(8)).toHaveText('7.00000000e+9');
 });
 
-test('the engineering constants list all nine rows; an absent one shows its label alone', async ({ page }) => {
+test('the engineering constants list all nine rows; an absent one shows its label alone', async ({
+  page,
+}) => {
   const rows = panel(page, 'orthotropic').getByRole('row');
-  await expect(rows.getByRole('rowheader')).toHaveText(['E1', 'E2', 'E3', 'G12', 'G13', 'G23', 'ν12', 'ν13', 'ν23']);
+  await expect(rows.getByRole('rowheader')).toHaveText([
+    'E1',
+    'E2',
+    'E3',
+    'G12',
+    'G13',
+    'G23',
+    'ν12',
+    'ν13',
+    'ν23',
+  ]);
   await expect(rows.getByRole('cell')).toHaveText([
-    '1.40000e+11', '1.00000e+10', '1.00000e+10', '7.00000e+9', '7.00000e+9', '0', '2.50000e-1', '0', '',
+    '1.40000e+11',
+    '1.00000e+10',
+    '1.00000e+10',
+    '7.00000e+9',
+    '7.00000e+9',
+    '0',
+    '2.50000e-1',
+    '0',
+    '',
   ]);
 });
 
 // The first entry, 1.400000000e+11 at precision 9, needs two lines on phones and one on a tablet.
-for (const [width, firstLines] of [[320, 2], [360, 2], [800, 1]]) {
-  test(`at ${width} px the 6 by 6 title stays on one line and no number takes a third line`, async ({ page }) => {
+for (const [width, firstLines] of [
+  [320, 2],
+  [360, 2],
+  [800, 1],
+]) {
+  test(`at ${width} px the 6 by 6 title stays on one line and no number takes a third line`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width, height: 800 });
     await setPrecision(page, 9);
     const title = panel(page, 'matrix6').locator('.kv-fit-text');

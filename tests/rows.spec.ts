@@ -7,7 +7,8 @@ const row = (page: Page, id: string): Locator => page.getByTestId(id);
 const field = (page: Page, id: string, label: string): Locator =>
   row(page, id).getByLabel(label, { exact: true });
 /** The message under a field: Ionic draws no message element at all while there is none. */
-const messageOf = (input: Locator): Locator => input.locator('xpath=ancestor::ion-input').locator('.error-text');
+const messageOf = (input: Locator): Locator =>
+  input.locator('xpath=ancestor::ion-input').locator('.error-text');
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate' }).click();
 
 async function chooseKind(page: Page, id: string, kind: string) {
@@ -21,7 +22,9 @@ test.beforeEach(async ({ page }) => {
   await expect(field(page, 'fiber', 'E1')).toBeVisible();
 });
 
-test('no message before the first Calculate; every empty field says "Not a number" after it', async ({ page }) => {
+test('no message before the first Calculate; every empty field says "Not a number" after it', async ({
+  page,
+}) => {
   await expect(page.getByText('Not a number', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Wrong layup sequence')).toHaveCount(0);
   await calculate(page);
@@ -147,7 +150,9 @@ for (const width of [320, 360]) {
     await calculate(page);
     await expect(page.getByText('Not a number', { exact: true }).first()).toBeVisible();
     const overflow = await page.evaluate(async () => {
-      const content = document.querySelector('ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const content = document.querySelector('ion-content') as HTMLElement & {
+        getScrollElement(): Promise<HTMLElement>;
+      };
       const scroller = await content.getScrollElement();
       return scroller.scrollWidth - scroller.clientWidth;
     });

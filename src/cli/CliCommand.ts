@@ -2,7 +2,8 @@
 export type CliInput = Readonly<Record<string, unknown>>;
 
 /** A case's answer; ok false means the case itself failed (e.g. invalid records), not the input. */
-export type CliAnswer = { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly value: unknown };
+export type CliAnswer =
+  { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly value: unknown };
 
 /** Answers one case, or throws CliInputError when the case's fields are missing or mistyped. */
 export type CliCommand = (input: CliInput) => CliAnswer;

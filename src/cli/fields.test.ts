@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { CliInputError } from './CliInputError';
-import { optionalNumber, requireBoolean, requireInteger, requireNumber, requireObject, requireOneOf, requireString } from './fields';
+import {
+  optionalNumber,
+  requireBoolean,
+  requireInteger,
+  requireNumber,
+  requireObject,
+  requireOneOf,
+  requireString,
+} from './fields';
 
 describe('field readers', () => {
   it.each<[unknown, number]>([
@@ -15,15 +23,27 @@ describe('field readers', () => {
 
   it.each<[string, () => unknown, string]>([
     ['missing number', () => requireNumber({}, 'e'), 'field "e" is missing'],
-    ['number as text', () => requireNumber({ e: '1' }, 'e'), 'field "e" must be a number or "NaN", "Infinity", "-Infinity"'],
+    [
+      'number as text',
+      () => requireNumber({ e: '1' }, 'e'),
+      'field "e" must be a number or "NaN", "Infinity", "-Infinity"',
+    ],
     ['inherited word', () => requireNumber({ e: 'toString' }, 'e'), 'field "e" must be a number'],
     ['null number', () => requireNumber({ e: null }, 'e'), 'field "e" must be a number'],
     ['string as number', () => requireString({ text: 3 }, 'text'), 'field "text" must be a string'],
     ['array as object', () => requireObject({ m: [] }, 'm'), 'field "m" must be an object'],
     ['fractional integer', () => requireInteger({ p: 1.5 }, 'p'), 'field "p" must be an integer'],
     ['boolean as text', () => requireBoolean({ b: 'true' }, 'b'), 'field "b" must be true or false'],
-    ['choice outside', () => requireOneOf({ kind: 'x' }, 'kind', ['stress', 'strain']), 'field "kind" must be one of "stress", "strain"'],
-    ['nested field', () => requireNumber(requireObject(requireObject({ a: { b: {} } }, 'a'), 'b'), 'nu'), 'field "a.b.nu" is missing'],
+    [
+      'choice outside',
+      () => requireOneOf({ kind: 'x' }, 'kind', ['stress', 'strain']),
+      'field "kind" must be one of "stress", "strain"',
+    ],
+    [
+      'nested field',
+      () => requireNumber(requireObject(requireObject({ a: { b: {} } }, 'a'), 'b'), 'nu'),
+      'field "a.b.nu" is missing',
+    ],
   ])('%s is refused', (_, read, message) => {
     expect(read).toThrow(CliInputError);
     expect(read).toThrow(message);

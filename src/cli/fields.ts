@@ -15,7 +15,11 @@ function fail(input: CliInput, key: string, expected: string): never {
   throw new CliInputError(`field "${fieldName(input, key)}" ${problem}`);
 }
 
-const NUMBER_WORDS: Readonly<Record<string, number>> = { NaN: NaN, Infinity: Infinity, '-Infinity': -Infinity };
+const NUMBER_WORDS: Readonly<Record<string, number>> = {
+  NaN: NaN,
+  Infinity: Infinity,
+  '-Infinity': -Infinity,
+};
 
 /** A JSON object field; fields read from it are named "key.inner" in errors. */
 export function requireObject(input: CliInput, key: string): CliInput {

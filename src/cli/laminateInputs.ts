@@ -2,6 +2,7 @@
 // layer thickness. Field names follow recordInputs.ts ("layup", "thickness").
 import { LayerThickness } from '../mechanics/records/LayerThickness';
 import { LayupSequence } from '../mechanics/records/LayupSequence';
+import { layupMessage } from '../mechanics/fieldMessages';
 import type { CliInput } from './CliCommand';
 import { optionalNumber, requireString } from './fields';
 import { presentMessage, type FieldMessages } from './recordInputs';
@@ -17,12 +18,6 @@ export function readThickness(input: CliInput): LayerThickness {
   const thickness = new LayerThickness();
   thickness.thickness = optionalNumber(input, 'thickness');
   return thickness;
-}
-
-/** An over-limit sequence holds no plies either, so the limit is asked first. */
-export function layupMessage(layup: LayupSequence): string | undefined {
-  if (layup.overLimit) return 'Too many layers';
-  return layup.layups === undefined ? 'Wrong layup sequence' : undefined;
 }
 
 export function laminateMessages(layup: LayupSequence, thickness: LayerThickness): FieldMessages {

@@ -5,7 +5,11 @@ import { describe, expect, it } from 'vitest';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 function cli(args: string[], input: string) {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', 'src/cli/main.ts', ...args], { cwd: root, input, encoding: 'utf8' });
+  const run = spawnSync(process.execPath, ['--import', 'tsx', 'src/cli/main.ts', ...args], {
+    cwd: root,
+    input,
+    encoding: 'utf8',
+  });
   return { status: run.status, stdout: run.stdout, stderr: run.stderr };
 }
 
@@ -24,7 +28,8 @@ describe('cli process', () => {
     const input = JSON.stringify([{ text: '[NaN/-Infinity]s' }, { text: '[0/90]S' }, { text: '[0]1000001' }]);
     expect(cli(['layup'], input)).toEqual({
       status: 0,
-      stdout: '[{"state":"sequence","plies":["NaN","-Infinity","-Infinity","NaN"]},{"state":"invalid"},{"state":"over-limit"}]\n',
+      stdout:
+        '[{"state":"sequence","plies":["NaN","-Infinity","-Infinity","NaN"]},{"state":"invalid"},{"state":"over-limit"}]\n',
       stderr: '',
     });
   });

@@ -3,12 +3,7 @@
 // Convention: an "invalid" answer maps each field that shows a message to that message, the field
 // named by its dotted path in the input JSON ("fiber.e", "material.nu12", "fraction", "stress.sigma12").
 // A field that is missing or null is absent, as an empty input field is.
-import {
-  fractionMessage,
-  modulusMessage,
-  poissonMessage,
-  presentMessage,
-} from '../mechanics/fieldMessages';
+import { fractionMessage, modulusMessage, poissonMessage, presentMessage } from '../mechanics/fieldMessages';
 import { IsotropicMaterial } from '../mechanics/records/IsotropicMaterial';
 import { TransverselyIsotropicMaterial } from '../mechanics/records/TransverselyIsotropicMaterial';
 import type { CliAnswer, CliInput } from './CliCommand';
@@ -19,12 +14,16 @@ export type FieldMessages = Record<string, string | undefined>;
 /** ok false with the messages that apply (possibly none: a NaN makes a record invalid without one). */
 export function invalidAnswer(messages: FieldMessages): CliAnswer {
   const invalid: Record<string, string> = {};
-  for (const [field, message] of Object.entries(messages)) if (message !== undefined) invalid[field] = message;
+  for (const [field, message] of Object.entries(messages))
+    if (message !== undefined) invalid[field] = message;
   return { ok: false, value: { invalid } };
 }
 
 /** ok false for a computation that met a matrix without an inverse. */
-export const singularAnswer: CliAnswer = Object.freeze({ ok: false, value: Object.freeze({ singular: true }) });
+export const singularAnswer: CliAnswer = Object.freeze({
+  ok: false,
+  value: Object.freeze({ singular: true }),
+});
 
 /** {"e", "nu"} at input[key]. */
 export function readIsotropic(input: CliInput, key: string): IsotropicMaterial {

@@ -51,7 +51,11 @@ describe('runCli', () => {
   });
 
   it('reports a crashing command on one line with exit 3', async () => {
-    expect(await run(['crash'], '{}')).toEqual({ stdout: '', stderr: 'error: internal error: boom\n', exitCode: 3 });
+    expect(await run(['crash'], '{}')).toEqual({
+      stdout: '',
+      stderr: 'error: internal error: boom\n',
+      exitCode: 3,
+    });
   });
 
   it('does not read the input when the tool is unknown', async () => {

@@ -14,7 +14,11 @@ export interface CliRun {
  * Runs the tool named by `args` on the JSON read by `readInput`: an object gives one
  * answer, an array gives the answers in order. The tool is checked before any input is read.
  */
-export async function runCli(args: readonly string[], readInput: () => Promise<string>, commands: CliCommandTable): Promise<CliRun> {
+export async function runCli(
+  args: readonly string[],
+  readInput: () => Promise<string>,
+  commands: CliCommandTable,
+): Promise<CliRun> {
   try {
     const command = await findCommand(args, commands);
     const input = parseInput(await readInput());
@@ -34,9 +38,11 @@ export async function runCli(args: readonly string[], readInput: () => Promise<s
 async function findCommand(args: readonly string[], commands: CliCommandTable): Promise<CliCommand> {
   const known = Object.keys(commands).sort().join(', ');
   if (args.length === 0) throw new CliInputError(`no tool named; one of: ${known}`);
-  if (args.length > 1) throw new CliInputError(`unexpected argument ${JSON.stringify(args[1])}; the input is read from stdin`);
+  if (args.length > 1)
+    throw new CliInputError(`unexpected argument ${JSON.stringify(args[1])}; the input is read from stdin`);
   const tool = args[0];
-  if (!Object.hasOwn(commands, tool)) throw new CliInputError(`unknown tool ${JSON.stringify(tool)}; one of: ${known}`);
+  if (!Object.hasOwn(commands, tool))
+    throw new CliInputError(`unknown tool ${JSON.stringify(tool)}; one of: ${known}`);
   return (await commands[tool]()).default;
 }
 

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { fractionMessage, modulusMessage, poissonMessage, presentMessage } from './fieldMessages.ts';
+import {
+  fractionMessage,
+  layupMessage,
+  modulusMessage,
+  poissonMessage,
+  presentMessage,
+} from './fieldMessages.ts';
+import { LayupSequence } from './records/LayupSequence.ts';
 
 describe('field messages', () => {
   it.each([
@@ -48,5 +55,17 @@ describe('field messages', () => {
     [NaN, undefined],
   ])('fractionMessage(%s) is %s', (v, message) => {
     expect(fractionMessage(v)).toBe(message);
+  });
+
+  it.each([
+    ['[0/90]s', undefined],
+    ['', 'Wrong layup sequence'],
+    ['[0//90]', 'Wrong layup sequence'],
+    ['[0/90]1000000', 'Too many layers'],
+    ['[0]1000000', undefined],
+  ])('layupMessage(%j) is %s', (text, message) => {
+    const layup = new LayupSequence();
+    layup.value = text;
+    expect(layupMessage(layup)).toBe(message);
   });
 });

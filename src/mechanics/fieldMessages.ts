@@ -1,3 +1,5 @@
+import type { LayupSequence } from './records/LayupSequence.ts';
+
 // The message an input field shows under itself, or undefined for none. These follow the rows'
 // rules, which are looser than the records' tests: NaN is present and passes every "≤"/"≥"
 // check, so it shows no message although the record holding it is invalid.
@@ -23,4 +25,10 @@ export function poissonMessage(v: number | undefined): string | undefined {
 export function fractionMessage(v: number | undefined): string | undefined {
   if (v === undefined) return 'Not a number';
   return v < 0 || v > 1 ? 'Not in [0.0, 1.0]' : undefined;
+}
+
+/** A layup sequence. An over-limit one holds no plies either, so the limit is asked first. */
+export function layupMessage(layup: LayupSequence): string | undefined {
+  if (layup.overLimit) return 'Too many layers';
+  return layup.layups === undefined ? 'Wrong layup sequence' : undefined;
 }

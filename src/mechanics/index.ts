@@ -35,7 +35,13 @@ export {
   type LaminaEngineeringConstants,
 } from './laminaConstants.ts';
 export { laminaStressStrain, type LaminaStressStrainResult } from './laminaStressStrain.ts';
-export { fractionMessage, modulusMessage, poissonMessage, presentMessage } from './fieldMessages.ts';
+export {
+  fractionMessage,
+  layupMessage,
+  modulusMessage,
+  poissonMessage,
+  presentMessage,
+} from './fieldMessages.ts';
 export { parseLayup, type LayupParse } from './layup/parseLayup.ts';
 export { readInteger } from './layup/readInteger.ts';
 export { PLY_LIMIT } from './layup/plyLimit.ts';

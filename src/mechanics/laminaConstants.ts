@@ -1,4 +1,10 @@
-import { laminaCompliance, laminaStiffness, rotate, strainRotation, stressRotation } from './laminaMatrices.ts';
+import {
+  laminaCompliance,
+  laminaStiffness,
+  rotate,
+  strainRotation,
+  stressRotation,
+} from './laminaMatrices.ts';
 import type { PlaneMatrix } from './matrix/PlaneMatrix.ts';
 import type { TransverselyIsotropicMaterial } from './records/TransverselyIsotropicMaterial.ts';
 
@@ -49,7 +55,10 @@ function constantsOf(sBar: PlaneMatrix): LaminaEngineeringConstants {
  * in-plane constants are not valid, or when the compliance is singular (E2·ν12² = E1): then there
  * is no stiffness, and showing S in its place would be wrong.
  */
-export function calculateNewAngle(material: TransverselyIsotropicMaterial, angle: number): LaminaAngleResult | undefined {
+export function calculateNewAngle(
+  material: TransverselyIsotropicMaterial,
+  angle: number,
+): LaminaAngleResult | undefined {
   if (!material.isValidInPlane()) return undefined;
   const s = laminaCompliance(material.e1!, material.e2!, material.g12!, material.nu12!);
   const q = laminaStiffness(s);

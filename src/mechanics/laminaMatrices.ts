@@ -1,11 +1,4 @@
-import {
-  create,
-  fromValues,
-  invert,
-  multiply,
-  transpose,
-  type PlaneMatrix,
-} from './matrix/PlaneMatrix.ts';
+import { create, fromValues, invert, multiply, transpose, type PlaneMatrix } from './matrix/PlaneMatrix.ts';
 
 /** Degrees to radians, as the lamina tools convert. */
 const DEGREE = 0.017453292519943295;

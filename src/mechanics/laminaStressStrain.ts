@@ -29,7 +29,11 @@ export function laminaStressStrain(
   const { qBar, sBar } = lamina;
   let result: PlaneStress | PlaneStrain;
   if (input instanceof PlaneStrain) {
-    const v = transformVector(newVector(), qBar, planeVector(input.epsilon11!, input.epsilon22!, input.gamma12!));
+    const v = transformVector(
+      newVector(),
+      qBar,
+      planeVector(input.epsilon11!, input.epsilon22!, input.gamma12!),
+    );
     const stress = new PlaneStress();
     stress.sigma11 = v[0];
     stress.sigma22 = v[1];

@@ -78,8 +78,12 @@ function hybridConstantsOf(h: Matrix): OrthotropicMaterial {
 }
 
 function orthotropicCompliance(k: OrthotropicMaterial): Matrix {
-  const e1 = k.e1!, e2 = k.e2!, e3 = k.e3!;
-  const nu12 = k.nu12!, nu13 = k.nu13!, nu23 = k.nu23!;
+  const e1 = k.e1!,
+    e2 = k.e2!,
+    e3 = k.e3!;
+  const nu12 = k.nu12!,
+    nu13 = k.nu13!,
+    nu23 = k.nu23!;
   return fromRows([
     [1 / e1, -nu12 / e1, -nu13 / e1, 0, 0, 0],
     [-nu12 / e1, 1 / e2, -nu23 / e2, 0, 0, 0],
@@ -101,8 +105,10 @@ export function rulesOfMixtures(
   fiberFraction: VolumeFraction,
 ): RulesOfMixturesResult | undefined {
   if (!fiber.isValid() || !matrix.isValid() || !fiberFraction.isValid()) return undefined;
-  const ef = fiber.e!, nuf = fiber.nu!;
-  const em = matrix.e!, num = matrix.nu!;
+  const ef = fiber.e!,
+    nuf = fiber.nu!;
+  const em = matrix.e!,
+    num = matrix.nu!;
   const vf = fiberFraction.fraction!;
   const gf = ef / (2 * (1 + nuf));
   const gm = em / (2 * (1 + num));

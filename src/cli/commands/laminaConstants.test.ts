@@ -8,8 +8,21 @@ describe('lamina-constants command', () => {
   it('answers the constants, the two matrices widened from single precision and six 181-point sweeps', () => {
     const answer = command({ material: carbon, angle: 45 });
     expect(answer.ok).toBe(true);
-    const value = answer.value as Record<string, unknown> & { qBar: number[][]; sweep: Record<string, number[][]> };
-    expect(Object.keys(value)).toEqual(['ex', 'ey', 'gxy', 'nuxy', 'etaxxy', 'etayxy', 'qBar', 'sBar', 'sweep']);
+    const value = answer.value as Record<string, unknown> & {
+      qBar: number[][];
+      sweep: Record<string, number[][]>;
+    };
+    expect(Object.keys(value)).toEqual([
+      'ex',
+      'ey',
+      'gxy',
+      'nuxy',
+      'etaxxy',
+      'etayxy',
+      'qBar',
+      'sBar',
+      'sweep',
+    ]);
     expect(value.qBar[0][0]).toBe(Math.fround(value.qBar[0][0]));
     expect(value.qBar[0][0]).toBeCloseTo(46.751, 3);
     expect(Object.keys(value.sweep)).toEqual(['ex', 'ey', 'gxy', 'nuxy', 'etaxxy', 'etayxy']);
@@ -22,13 +35,19 @@ describe('lamina-constants command', () => {
 
   it.each([
     [{ e1: 150, e2: 10, g12: 5 }, { 'material.nu12': 'Not a number' }],
-    [{ e1: 0, e2: -1, g12: 5, nu12: 0.5 }, { 'material.e1': 'Not > 0', 'material.e2': 'Not > 0', 'material.nu12': 'Not in (-1.0, 0.5)' }],
-  ])('answers the rows\' messages for %j', (material, invalid) => {
+    [
+      { e1: 0, e2: -1, g12: 5, nu12: 0.5 },
+      { 'material.e1': 'Not > 0', 'material.e2': 'Not > 0', 'material.nu12': 'Not in (-1.0, 0.5)' },
+    ],
+  ])("answers the rows' messages for %j", (material, invalid) => {
     expect(command({ material, angle: 0 })).toEqual({ ok: false, value: { invalid } });
   });
 
   it('answers singular for a compliance without inverse (E2·ν12² = E1)', () => {
-    expect(command({ material: { e1: 1, e2: 4, g12: 1, nu12: -0.5 }, angle: 10 })).toEqual({ ok: false, value: { singular: true } });
+    expect(command({ material: { e1: 1, e2: 4, g12: 1, nu12: -0.5 }, angle: 10 })).toEqual({
+      ok: false,
+      value: { singular: true },
+    });
   });
 
   it('needs the angle', () => {

@@ -10,26 +10,44 @@ describe('lamina-stress-strain command', () => {
   it('answers strains for stresses and stresses for strains, with Q̄ and S̄', () => {
     const strains = command({ material: carbon, angle: 0, stress: { sigma11: 300, sigma22: 0, sigma12: 0 } });
     expect(strains.ok).toBe(true);
-    expect(strains.value).toMatchObject({ strain: { epsilon11: 2, epsilon22: Math.fround(-0.6), gamma12: 0 } });
-    const stresses = command({ material: carbon, angle: 0, strain: { epsilon11: 0, epsilon22: 0, gamma12: 0.01 } });
-    expect(stresses.value).toMatchObject({ stress: { sigma11: 0, sigma22: 0, sigma12: Math.fround(5 * Math.fround(0.01)) } });
+    expect(strains.value).toMatchObject({
+      strain: { epsilon11: 2, epsilon22: Math.fround(-0.6), gamma12: 0 },
+    });
+    const stresses = command({
+      material: carbon,
+      angle: 0,
+      strain: { epsilon11: 0, epsilon22: 0, gamma12: 0.01 },
+    });
+    expect(stresses.value).toMatchObject({
+      stress: { sigma11: 0, sigma22: 0, sigma12: Math.fround(5 * Math.fround(0.01)) },
+    });
     expect(Object.keys(stresses.value as object)).toEqual(['stress', 'qBar', 'sBar']);
   });
 
   it.each([
-    [{ material: carbon, stress: { sigma11: 1, sigma22: 2 } }, { angle: 'Not a number', 'stress.sigma12': 'Not a number' }],
-    [{ material: { ...carbon, g12: 0 }, angle: 0, strain: {} }, {
-      'material.g12': 'Not > 0',
-      'strain.epsilon11': 'Not a number',
-      'strain.epsilon22': 'Not a number',
-      'strain.gamma12': 'Not a number',
-    }],
-  ])('answers the rows\' messages for %j', (input, invalid) => {
+    [
+      { material: carbon, stress: { sigma11: 1, sigma22: 2 } },
+      { angle: 'Not a number', 'stress.sigma12': 'Not a number' },
+    ],
+    [
+      { material: { ...carbon, g12: 0 }, angle: 0, strain: {} },
+      {
+        'material.g12': 'Not > 0',
+        'strain.epsilon11': 'Not a number',
+        'strain.epsilon22': 'Not a number',
+        'strain.gamma12': 'Not a number',
+      },
+    ],
+  ])("answers the rows' messages for %j", (input, invalid) => {
     expect(command(input)).toEqual({ ok: false, value: { invalid } });
   });
 
   it('answers singular for a compliance without inverse (E2·ν12² = E1)', () => {
-    const input = { material: { e1: 1, e2: 4, g12: 1, nu12: -0.5 }, angle: 0, stress: { sigma11: 1, sigma22: 0, sigma12: 0 } };
+    const input = {
+      material: { e1: 1, e2: 4, g12: 1, nu12: -0.5 },
+      angle: 0,
+      stress: { sigma11: 1, sigma22: 0, sigma12: 0 },
+    };
     expect(command(input)).toEqual({ ok: false, value: { singular: true } });
   });
 
@@ -53,7 +71,11 @@ describe('lamina-stress-strain command', () => {
     expect([failed.status, failed.stdout]).toEqual([1, '{"invalid":{"stress.sigma12":"Not a number"}}\n']);
     const both = run([
       { material: carbon, angle: 90, stress: { sigma11: 10, sigma22: 0, sigma12: 'NaN' } },
-      { material: { e1: 1, e2: 4, g12: 1, nu12: -0.5 }, angle: 0, stress: { sigma11: 1, sigma22: 0, sigma12: 0 } },
+      {
+        material: { e1: 1, e2: 4, g12: 1, nu12: -0.5 },
+        angle: 0,
+        stress: { sigma11: 1, sigma22: 0, sigma12: 0 },
+      },
     ]);
     expect(both.status).toBe(0);
     const answers = JSON.parse(both.stdout);

@@ -71,7 +71,9 @@ const command: CliCommand = (input) => {
   const out =
     r.result instanceof PlaneStress
       ? { stress: { sigma11: r.result.sigma11, sigma22: r.result.sigma22, sigma12: r.result.sigma12 } }
-      : { strain: { epsilon11: r.result.epsilon11, epsilon22: r.result.epsilon22, gamma12: r.result.gamma12 } };
+      : {
+          strain: { epsilon11: r.result.epsilon11, epsilon22: r.result.epsilon22, gamma12: r.result.gamma12 },
+        };
   return { ok: true, value: { ...out, qBar: toRows(r.qBar), sBar: toRows(r.sBar) } };
 };
 

@@ -4,12 +4,28 @@ import { VolumeFraction } from '../../mechanics/records/VolumeFraction';
 import { rulesOfMixtures } from '../../mechanics/rulesOfMixtures';
 import type { CliCommand } from '../CliCommand';
 import { optionalNumber } from '../fields';
-import { fractionMessage, invalidAnswer, isotropicMessages, readIsotropic, singularAnswer } from '../recordInputs';
+import {
+  fractionMessage,
+  invalidAnswer,
+  isotropicMessages,
+  readIsotropic,
+  singularAnswer,
+} from '../recordInputs';
 
 function rule(stiffness: Matrix, k: OrthotropicMaterial) {
   return {
     stiffness: toRows(stiffness),
-    constants: { e1: k.e1, e2: k.e2, e3: k.e3, g12: k.g12, g13: k.g13, g23: k.g23, nu12: k.nu12, nu13: k.nu13, nu23: k.nu23 },
+    constants: {
+      e1: k.e1,
+      e2: k.e2,
+      e3: k.e3,
+      g12: k.g12,
+      g13: k.g13,
+      g23: k.g23,
+      nu12: k.nu12,
+      nu13: k.nu13,
+      nu23: k.nu23,
+    },
   };
 }
 

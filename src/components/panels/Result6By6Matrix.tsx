@@ -18,13 +18,7 @@ const TITLE = 'Effective Solid Stiffness Matrix';
 /** A 6 by 6 solid stiffness matrix; the cells are small and a long number takes two lines. */
 export const Result6By6Matrix = memo(function Result6By6Matrix({ rows }: Result6By6MatrixProps) {
   return (
-    <PanelCard
-      title={
-        <FitText minSize={12}>
-          {TITLE}
-        </FitText>
-      }
-    >
+    <PanelCard title={<FitText minSize={12}>{TITLE}</FitText>}>
       <MatrixGrid rows={rows} compact />
     </PanelCard>
   );

@@ -29,7 +29,10 @@ afterEach(cleanup);
 
 function memoryStore() {
   const values = new Map<string, number>();
-  return { getInt: (key: string) => values.get(key), setInt: (key: string, v: number) => void values.set(key, v) };
+  return {
+    getInt: (key: string) => values.get(key),
+    setInt: (key: string, v: number) => void values.set(key, v),
+  };
 }
 
 function renderPanel(panel: React.ReactNode) {
@@ -68,9 +71,15 @@ describe('result panels', () => {
     ];
     const { helper, texts } = renderPanel(<Result3By3Matrix title="A Matrix" rows={rows} />);
     expect(texts('cell')).toEqual([
-      '2.50000e-1', '0', '0',
-      '1.00000e+0', '2.00000e+0', '3.00000e+0',
-      'NaN', 'Infinity', '-1.00000e-7',
+      '2.50000e-1',
+      '0',
+      '0',
+      '1.00000e+0',
+      '2.00000e+0',
+      '3.00000e+0',
+      'NaN',
+      'Infinity',
+      '-1.00000e-7',
     ]);
     const draws = cardDraws.count;
     act(() => helper.set(2));
@@ -89,11 +98,30 @@ describe('result panels', () => {
   });
 
   it('list the nine constants in order, an absent one with its label alone', () => {
-    const material = new OrthotropicMaterial({ e1: 1, e2: 2, e3: 3, g12: 0, g13: -0, g23: 6, nu12: 0.3, nu13: NaN });
-    const { helper, texts } = renderPanel(<OrthotropicPropertiesWidget title="Engineering Constants" material={material} />);
+    const material = new OrthotropicMaterial({
+      e1: 1,
+      e2: 2,
+      e3: 3,
+      g12: 0,
+      g13: -0,
+      g23: 6,
+      nu12: 0.3,
+      nu13: NaN,
+    });
+    const { helper, texts } = renderPanel(
+      <OrthotropicPropertiesWidget title="Engineering Constants" material={material} />,
+    );
     expect(texts('rowheader')).toEqual(['E1', 'E2', 'E3', 'G12', 'G13', 'G23', 'ν12', 'ν13', 'ν23']);
     expect(texts('cell')).toEqual([
-      '1.00000e+0', '2.00000e+0', '3.00000e+0', '0', '0', '6.00000e+0', '3.00000e-1', 'NaN', '',
+      '1.00000e+0',
+      '2.00000e+0',
+      '3.00000e+0',
+      '0',
+      '0',
+      '6.00000e+0',
+      '3.00000e-1',
+      'NaN',
+      '',
     ]);
     const draws = cardDraws.count;
     act(() => helper.set(1));

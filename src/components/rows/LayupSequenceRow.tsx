@@ -1,4 +1,5 @@
 import type { LayupSequence } from '../../mechanics/index.ts';
+import { layupMessage } from '../../mechanics/fieldMessages.ts';
 import { RowCard } from './RowCard.tsx';
 import { RowField } from './RowField.tsx';
 import { RowHelp } from './RowHelp.tsx';
@@ -9,15 +10,6 @@ export interface LayupSequenceRowProps {
 }
 
 const TITLE = 'Layup Sequence';
-
-/**
- * An over-limit sequence holds no plies either, so the limit is asked first: otherwise
- * "Too many layers" could never show.
- */
-function layupMessage(record: LayupSequence): string | undefined {
-  if (record.overLimit) return 'Too many layers';
-  return record.layups === undefined ? 'Wrong layup sequence' : undefined;
-}
 
 /** The record is the screen's and is edited in place, as every row does with its record. */
 function layupWriter(record: LayupSequence): (text: string) => void {

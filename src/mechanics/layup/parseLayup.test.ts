@@ -161,7 +161,14 @@ describe('parseLayup against a naive reading', () => {
   });
 
   const longCount = fc.oneof(
-    fc.constantFrom('9223372036854775807', '9223372036854775808', '-9223372036854775808', '1000000', '500001', '0x7fffffffffffffff'),
+    fc.constantFrom(
+      '9223372036854775807',
+      '9223372036854775808',
+      '-9223372036854775808',
+      '1000000',
+      '500001',
+      '0x7fffffffffffffff',
+    ),
     fc.stringMatching(/^[1-9][0-9]{5,30}$/),
   );
   const token = fc.oneof(
@@ -175,13 +182,19 @@ describe('parseLayup against a naive reading', () => {
     { weight: 1, arbitrary: longCount },
   );
   const suffix = fc.array(suffixToken, { maxLength: 8 }).map((t) => t.join(''));
-  const group = fc.array(fc.oneof(fc.integer({ min: -90, max: 90 }).map(String), fc.constantFrom('4.5e1', ' 30 ', '-0', 'NaN')), {
-    minLength: 1,
-    maxLength: 6,
-  });
+  const group = fc.array(
+    fc.oneof(fc.integer({ min: -90, max: 90 }).map(String), fc.constantFrom('4.5e1', ' 30 ', '-0', 'NaN')),
+    {
+      minLength: 1,
+      maxLength: 6,
+    },
+  );
   // Random soup rarely forms valid angles, so a second kind keeps the angles sound and
   // leaves the suffix to chance.
-  const randomText = fc.oneof(soup, fc.tuple(group, suffix).map(([g, s]) => `[${g.join('/')}]${s}`));
+  const randomText = fc.oneof(
+    soup,
+    fc.tuple(group, suffix).map(([g, s]) => `[${g.join('/')}]${s}`),
+  );
 
   const count = fc.oneof(fc.constant(''), fc.integer({ min: -3, max: 40 }).map(String), longCount);
   const notation = fc

@@ -67,30 +67,122 @@ describe('Matrix', () => {
   });
 
   it.each([
-    ['identity 3x3', [[1, 0, 0], [0, 1, 0], [0, 0, 1]], [[1, 0, 0], [0, 1, 0], [0, 0, 1]]],
-    ['diagonal', [[2, 0], [0, 4]], [[0.5, 0], [0, 0.25]]],
-    ['needs a row swap', [[0, 1], [1, 0]], [[0, 1], [1, 0]]],
-    ['2x2', [[4, 7], [2, 6]], [[0.6, -0.7], [-0.2, 0.4]]],
-    ['3x3', [[2, -1, 0], [-1, 2, -1], [0, -1, 2]], [[0.75, 0.5, 0.25], [0.5, 1, 0.5], [0.25, 0.5, 0.75]]],
+    [
+      'identity 3x3',
+      [
+        [1, 0, 0],
+        [0, 1, 0],
+        [0, 0, 1],
+      ],
+      [
+        [1, 0, 0],
+        [0, 1, 0],
+        [0, 0, 1],
+      ],
+    ],
+    [
+      'diagonal',
+      [
+        [2, 0],
+        [0, 4],
+      ],
+      [
+        [0.5, 0],
+        [0, 0.25],
+      ],
+    ],
+    [
+      'needs a row swap',
+      [
+        [0, 1],
+        [1, 0],
+      ],
+      [
+        [0, 1],
+        [1, 0],
+      ],
+    ],
+    [
+      '2x2',
+      [
+        [4, 7],
+        [2, 6],
+      ],
+      [
+        [0.6, -0.7],
+        [-0.2, 0.4],
+      ],
+    ],
+    [
+      '3x3',
+      [
+        [2, -1, 0],
+        [-1, 2, -1],
+        [0, -1, 2],
+      ],
+      [
+        [0.75, 0.5, 0.25],
+        [0.5, 1, 0.5],
+        [0.25, 0.5, 0.75],
+      ],
+    ],
   ])('inverts %s', (_name, rows, expected) => {
     const inv = toRows(invert(fromRows(rows)));
     inv.forEach((row, r) => row.forEach((v, c) => expect(v).toBeCloseTo(expected[r][c], 14)));
   });
 
   it('gives a 6x6 inverse whose product with the matrix is the identity', () => {
-    const rows = Array.from({ length: 6 }, (_, r) => Array.from({ length: 6 }, (_, c) => (r === c ? 10 : 1 / (1 + r + c))));
+    const rows = Array.from({ length: 6 }, (_, r) =>
+      Array.from({ length: 6 }, (_, c) => (r === c ? 10 : 1 / (1 + r + c))),
+    );
     const a = fromRows(rows);
     const p = toRows(multiply(a, invert(a)));
     p.forEach((row, r) => row.forEach((v, c) => expect(v).toBeCloseTo(r === c ? 1 : 0, 14)));
   });
 
   it.each([
-    ['zero matrix', [[0, 0], [0, 0]]],
-    ['dependent rows', [[1, 2], [2, 4]]],
-    ['determinant underflowing to 0', [[1e-200, 0], [0, 1e-200]]],
-    ['determinant overflowing to Infinity', [[1e200, 0], [0, 1e200]]],
-    ['infinite entry', [[Infinity, 0], [0, 1]]],
-    ['NaN entry', [[NaN, 0], [0, 1]]],
+    [
+      'zero matrix',
+      [
+        [0, 0],
+        [0, 0],
+      ],
+    ],
+    [
+      'dependent rows',
+      [
+        [1, 2],
+        [2, 4],
+      ],
+    ],
+    [
+      'determinant underflowing to 0',
+      [
+        [1e-200, 0],
+        [0, 1e-200],
+      ],
+    ],
+    [
+      'determinant overflowing to Infinity',
+      [
+        [1e200, 0],
+        [0, 1e200],
+      ],
+    ],
+    [
+      'infinite entry',
+      [
+        [Infinity, 0],
+        [0, 1],
+      ],
+    ],
+    [
+      'NaN entry',
+      [
+        [NaN, 0],
+        [0, 1],
+      ],
+    ],
   ])('refuses to invert a %s', (_name, rows) => {
     expect(() => invert(fromRows(rows))).toThrow(SingularMatrixError);
   });

@@ -84,12 +84,46 @@ describe('PlaneMatrix', () => {
   });
 
   it.each([
-    ['identity', [1, 0, 0, 0, 1, 0, 0, 0, 1], [[1, 0, 0], [0, 1, 0], [0, 0, 1]]],
-    ['diagonal', [2, 0, 0, 0, 4, 0, 0, 0, -8], [[0.5, 0, 0], [0, 0.25, 0], [0, 0, -0.125]]],
-    ['tridiagonal', [2, -1, 0, -1, 2, -1, 0, -1, 2], [[0.75, 0.5, 0.25], [0.5, 1, 0.5], [0.25, 0.5, 0.75]]],
-    ['permutation', [0, 1, 0, 0, 0, 1, 1, 0, 0], [[0, 0, 1], [1, 0, 0], [0, 1, 0]]],
+    [
+      'identity',
+      [1, 0, 0, 0, 1, 0, 0, 0, 1],
+      [
+        [1, 0, 0],
+        [0, 1, 0],
+        [0, 0, 1],
+      ],
+    ],
+    [
+      'diagonal',
+      [2, 0, 0, 0, 4, 0, 0, 0, -8],
+      [
+        [0.5, 0, 0],
+        [0, 0.25, 0],
+        [0, 0, -0.125],
+      ],
+    ],
+    [
+      'tridiagonal',
+      [2, -1, 0, -1, 2, -1, 0, -1, 2],
+      [
+        [0.75, 0.5, 0.25],
+        [0.5, 1, 0.5],
+        [0.25, 0.5, 0.75],
+      ],
+    ],
+    [
+      'permutation',
+      [0, 1, 0, 0, 0, 1, 1, 0, 0],
+      [
+        [0, 0, 1],
+        [1, 0, 0],
+        [0, 1, 0],
+      ],
+    ],
   ])('inverts the %s matrix in place', (_name, values, expected) => {
-    const m = fromValues(...(values as [number, number, number, number, number, number, number, number, number]));
+    const m = fromValues(
+      ...(values as [number, number, number, number, number, number, number, number, number]),
+    );
     expect(invert(m)).toBe(true);
     // A negative determinant leaves -0 in the zero places; the sign of zero is not the point here.
     expect(toRows(m).map((row) => row.map((v) => v + 0))).toEqual(expected);
@@ -109,7 +143,9 @@ describe('PlaneMatrix', () => {
     ['rank one', [1, 2, 3, 2, 4, 6, 3, 6, 9]],
     ['singular compliance', [1, 0.5, 0, 0.5, 0.25, 0, 0, 0, 2]],
   ])('leaves the %s matrix unchanged and reports false', (_name, values) => {
-    const m = fromValues(...(values as [number, number, number, number, number, number, number, number, number]));
+    const m = fromValues(
+      ...(values as [number, number, number, number, number, number, number, number, number]),
+    );
     const before = Array.from(m);
     expect(determinant(m)).toBe(0);
     expect(invert(m)).toBe(false);

@@ -17,9 +17,15 @@ export function identity(): PlaneMatrix {
 
 /** Nine entries given row by row. */
 export function fromValues(
-  m00: number, m01: number, m02: number,
-  m10: number, m11: number, m12: number,
-  m20: number, m21: number, m22: number,
+  m00: number,
+  m01: number,
+  m02: number,
+  m10: number,
+  m11: number,
+  m12: number,
+  m20: number,
+  m21: number,
+  m22: number,
 ): PlaneMatrix {
   const out = new Float32Array(9);
   out[0] = m00;
@@ -52,12 +58,24 @@ export function toRows(m: PlaneMatrix): number[][] {
 
 /** out = a · b; each entry sums its three products left to right. */
 export function multiply(out: PlaneMatrix, a: PlaneMatrix, b: PlaneMatrix): PlaneMatrix {
-  const a00 = a[0], a10 = a[1], a20 = a[2];
-  const a01 = a[3], a11 = a[4], a21 = a[5];
-  const a02 = a[6], a12 = a[7], a22 = a[8];
-  const b00 = b[0], b10 = b[1], b20 = b[2];
-  const b01 = b[3], b11 = b[4], b21 = b[5];
-  const b02 = b[6], b12 = b[7], b22 = b[8];
+  const a00 = a[0],
+    a10 = a[1],
+    a20 = a[2];
+  const a01 = a[3],
+    a11 = a[4],
+    a21 = a[5];
+  const a02 = a[6],
+    a12 = a[7],
+    a22 = a[8];
+  const b00 = b[0],
+    b10 = b[1],
+    b20 = b[2];
+  const b01 = b[3],
+    b11 = b[4],
+    b21 = b[5];
+  const b02 = b[6],
+    b12 = b[7],
+    b22 = b[8];
   out[0] = a00 * b00 + a01 * b10 + a02 * b20;
   out[1] = a10 * b00 + a11 * b10 + a12 * b20;
   out[2] = a20 * b00 + a21 * b10 + a22 * b20;
@@ -71,7 +89,9 @@ export function multiply(out: PlaneMatrix, a: PlaneMatrix, b: PlaneMatrix): Plan
 }
 
 export function transpose(out: PlaneMatrix, a: PlaneMatrix): PlaneMatrix {
-  const a01 = a[3], a02 = a[6], a12 = a[7];
+  const a01 = a[3],
+    a02 = a[6],
+    a12 = a[7];
   out[0] = a[0];
   out[4] = a[4];
   out[8] = a[8];
@@ -100,9 +120,15 @@ export function invert(m: PlaneMatrix): boolean {
   const det = determinant(m);
   if (det === 0) return false;
   const inv = 1 / det;
-  const m0 = m[0], m1 = m[1], m2 = m[2];
-  const m3 = m[3], m4 = m[4], m5 = m[5];
-  const m6 = m[6], m7 = m[7], m8 = m[8];
+  const m0 = m[0],
+    m1 = m[1],
+    m2 = m[2];
+  const m3 = m[3],
+    m4 = m[4],
+    m5 = m[5];
+  const m6 = m[6],
+    m7 = m[7],
+    m8 = m[8];
   m[0] = inv * (m4 * m8 - m5 * m7);
   m[1] = inv * (m2 * m7 - m1 * m8);
   m[2] = inv * (m1 * m5 - m2 * m4);
@@ -117,7 +143,9 @@ export function invert(m: PlaneMatrix): boolean {
 
 /** out = m · v; each component sums its three products left to right. */
 export function transformVector(out: PlaneVector, m: PlaneMatrix, v: PlaneVector): PlaneVector {
-  const x = v[0], y = v[1], z = v[2];
+  const x = v[0],
+    y = v[1],
+    z = v[2];
   out[0] = m[0] * x + m[3] * y + m[6] * z;
   out[1] = m[1] * x + m[4] * y + m[7] * z;
   out[2] = m[2] * x + m[5] * y + m[8] * z;

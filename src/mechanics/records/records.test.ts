@@ -119,7 +119,9 @@ describe('load records', () => {
     const stress = new LaminateStress();
     expect(stress.isValid()).toBe(false);
     stress.from(1, 2, 3, 4, 5, 6);
-    expect([stress.N11, stress.N22, stress.N12, stress.M11, stress.M22, stress.M12]).toEqual([1, 2, 3, 4, 5, 6]);
+    expect([stress.N11, stress.N22, stress.N12, stress.M11, stress.M22, stress.M12]).toEqual([
+      1, 2, 3, 4, 5, 6,
+    ]);
     expect(stress.isValid()).toBe(true);
     expect(stress.toString()).toBe('N11: 1.0, N22: 2.0, N12: 3.0, M11: 4.0, M22: 5.0, M12: 6.0');
 
