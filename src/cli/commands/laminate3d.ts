@@ -1,6 +1,7 @@
 import { laminate3d } from '../../mechanics/laminate3d';
 import { poissonMessage } from '../../mechanics/fieldMessages';
 import { toRows } from '../../mechanics/matrix/Matrix';
+import { orthotropicJson } from '../orthotropicJson';
 import type { CliCommand } from '../CliCommand';
 import { optionalNumber, requireObject } from '../fields';
 import { laminateMessages, readLayup, readThickness } from '../laminateInputs';
@@ -14,22 +15,11 @@ const command: CliCommand = (input) => {
   const thickness = readThickness(input);
   const r = laminate3d(material, layup, thickness);
   if (r !== undefined) {
-    const k = r.constants;
     return {
       ok: true,
       value: {
         stiffness: toRows(r.stiffness),
-        constants: {
-          e1: k.e1,
-          e2: k.e2,
-          e3: k.e3,
-          g12: k.g12,
-          g13: k.g13,
-          g23: k.g23,
-          nu12: k.nu12,
-          nu13: k.nu13,
-          nu23: k.nu23,
-        },
+        constants: orthotropicJson(r.constants),
       },
     };
   }

@@ -2,6 +2,7 @@ import { toRows, type Matrix } from '../../mechanics/matrix/Matrix';
 import type { OrthotropicMaterial } from '../../mechanics/records/OrthotropicMaterial';
 import { VolumeFraction } from '../../mechanics/records/VolumeFraction';
 import { rulesOfMixtures } from '../../mechanics/rulesOfMixtures';
+import { orthotropicJson } from '../orthotropicJson';
 import type { CliCommand } from '../CliCommand';
 import { optionalNumber } from '../fields';
 import {
@@ -15,17 +16,7 @@ import {
 function rule(stiffness: Matrix, k: OrthotropicMaterial) {
   return {
     stiffness: toRows(stiffness),
-    constants: {
-      e1: k.e1,
-      e2: k.e2,
-      e3: k.e3,
-      g12: k.g12,
-      g13: k.g13,
-      g23: k.g23,
-      nu12: k.nu12,
-      nu13: k.nu13,
-      nu23: k.nu23,
-    },
+    constants: orthotropicJson(k),
   };
 }
 
