@@ -31,6 +31,7 @@ describe('calculateNewAngle', () => {
     [-30, '21.39', '10.705', '7.519', '0.401', '1.278', '0.226'],
     // "About 0" at 90°: cos 90° is not exactly 0 in floating point.
     [90, '10', '150', '5', '0.02', '0.000000000', '0.000000000'],
+    [-90, '10', '150', '5', '0.02', '0.000000000', '0.000000000'],
   ])('gives the constants at %s°', (angle, ex, ey, gxy, nuxy, etax, etay) => {
     const k = calculateNewAngle(carbon, angle)!;
     expectPrinted(k.ex, ex);
@@ -64,8 +65,8 @@ describe('calculateNewAngle', () => {
     expect(k.etaxxy === 0 && k.etayxy === 0).toBe(true);
   });
 
-  it('swaps the axes at 90°: νxy = ν12·E2/E1', () => {
-    const k = calculateNewAngle(carbon, 90)!;
+  it.each([90, -90])('swaps the axes at %s°: νxy = ν12·E2/E1', (angle) => {
+    const k = calculateNewAngle(carbon, angle)!;
     expect(k.nuxy).toBeCloseTo((0.3 * 10) / 150, 7);
     expect(Math.abs(k.etaxxy)).toBeGreaterThan(0);
   });
@@ -96,6 +97,7 @@ describe('calculateNewAngle', () => {
     ['ν12 = -1', lamina(150, 10, 5, -1)],
     ['ν12 = 0.5', lamina(150, 10, 5, 0.5)],
     ['ν12 NaN', lamina(150, 10, 5, NaN)],
+    ['ν12 absent', lamina(150, 10, 5, undefined)],
     // E2·ν12² = E1: the compliance is singular and there is no stiffness.
     ['a singular compliance', lamina(1, 4, 1, -0.5)],
   ])('gives no result with %s', (_name, material) => {

@@ -78,12 +78,22 @@ describe('laminaStressStrain', () => {
     ['E1 absent', lamina(undefined, 10, 5, 0.3), angle(0), stress(1, 2, 3)],
     ['G12 < 0', lamina(150, 10, -5, 0.3), angle(0), stress(1, 2, 3)],
     ['ν12 = 0.5', lamina(150, 10, 5, 0.5), angle(0), stress(1, 2, 3)],
+    ['ν12 = -1', lamina(150, 10, 5, -1), angle(0), stress(1, 2, 3)],
+    ['E1 = 0', lamina(0, 10, 5, 0.3), angle(0), stress(1, 2, 3)],
+    ['E2 < 0', lamina(150, -10, 5, 0.3), angle(0), stress(1, 2, 3)],
     ['the angle absent', carbon, angle(undefined), stress(1, 2, 3)],
     ['σ12 absent', carbon, angle(0), stress(1, 2, undefined)],
     ['γ12 absent', carbon, angle(0), strain(1, 2, undefined)],
     ['a singular compliance (E2·ν12² = E1)', lamina(1, 4, 1, -0.5), angle(0), strain(1, 0, 0)],
   ])('gives no result with %s', (_name, material, layupAngle, load) => {
     expect(laminaStressStrain(material, layupAngle, load)).toBeUndefined();
+  });
+
+  it('ignores ν23, absent or out of range', () => {
+    const withNu23 = Object.assign(lamina(150, 10, 5, 0.3), { nu23: 0.7 });
+    expect(strainsOf(laminaStressStrain(withNu23, angle(30), stress(1, 2, 3)))).toEqual(
+      strainsOf(laminaStressStrain(carbon, angle(30), stress(1, 2, 3))),
+    );
   });
 
   it('accepts any value in the load, NaN included', () => {

@@ -76,6 +76,12 @@ describe('laminate3d', () => {
     expect(laminate3d(lamina(c), layup('[0/90]'), thickness(t))).toBeUndefined();
   });
 
+  it('carries a NaN angle through to NaN results instead of refusing it', () => {
+    const { stiffness, constants } = solid('[0/NaN]');
+    expect(stiffness.data[0]).toBeNaN();
+    expect(constants.e1).toBeNaN();
+  });
+
   it('returns frozen results', () => {
     const r = solid('[0/90]');
     expect(Object.isFrozen(r)).toBe(true);

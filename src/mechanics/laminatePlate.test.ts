@@ -80,9 +80,17 @@ describe('laminatePlate', () => {
   it.each([
     ['a layer thickness of 0', UNIT_LAMINA, 0],
     ['a singular ply compliance', { e1: 1, e2: 4, g12: 1, nu12: -0.5 }, 1],
-    ['a NaN thickness', UNIT_LAMINA, NaN],
   ])('gives no result for %s', (_name, c, t) => {
     expect(laminatePlate(lamina(c), layup('[0/90]'), thickness(t))).toBeUndefined();
+  });
+
+  it.each([
+    ['a NaN thickness', '[0/90]', NaN],
+    ['a NaN angle', '[0/NaN]', 1],
+  ])('carries %s through to NaN results instead of refusing them', (_name, text, t) => {
+    const { A, inPlane, flexural } = plate(text, t);
+    expect(A.data[0]).toBeNaN();
+    expect([inPlane.e1, flexural.e1]).toEqual([NaN, NaN]);
   });
 
   it.each([

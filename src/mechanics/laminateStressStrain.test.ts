@@ -56,6 +56,14 @@ describe('laminateStressStrain', () => {
   });
 
   it.each([
+    ['a NaN thickness', '[0/90]', NaN, stress(1, 0, 0, 0, 0, 0)],
+    ['a NaN angle', '[0/NaN]', 1, strain(1, 0, 0, 0, 0, 0)],
+  ])('carries %s through to NaN results', (_name, text, t, load) => {
+    const r = solve(text, t, load).resultTensor;
+    expect(r instanceof LaminateStrain ? r.epsilon11 : (r as LaminateStress).N11).toBeNaN();
+  });
+
+  it.each([
     ['a stress load with t = 0', UNIT_LAMINA, 0, stress(1, 0, 0, 0, 0, 0)],
     ['a strain load with t = 0', UNIT_LAMINA, 0, strain(1, 0, 0, 0, 0, 0)],
     ['a singular ply compliance', { e1: 1, e2: 4, g12: 1, nu12: -0.5 }, 1, stress(1, 0, 0, 0, 0, 0)],

@@ -52,7 +52,8 @@ describe('rulesOfMixtures', () => {
     const k = carbonEpoxy.hybridConstants;
     expect(k.e1).toBeCloseTo(0.6 * 230 + 0.4 * 3.5, 12);
     expect(k.nu12).toBeCloseTo(0.6 * 0.25 + 0.4 * 0.35, 14);
-    expect(k.g12).toBe(carbonEpoxy.reussConstants.g12);
+    const reuss = carbonEpoxy.reussConstants;
+    expect([k.g12, k.g13, k.g23]).toEqual([reuss.g12, reuss.g13, reuss.g23]);
     expect(carbonEpoxy.reussConstants.e1!).toBeLessThan(carbonEpoxy.voigtConstants.e1!);
     expect(carbonEpoxy.reussConstants.g12!).toBeLessThan(carbonEpoxy.voigtConstants.g12!);
   });

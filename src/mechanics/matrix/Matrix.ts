@@ -85,8 +85,9 @@ export function transpose(a: Matrix): Matrix {
 
 /**
  * Inverse by Gauss-Jordan elimination with partial pivoting. The determinant is the signed product
- * of the pivots; when it is 0 (a zero pivot, or underflow), infinite or NaN the matrix counts as
- * singular and SingularMatrixError is thrown.
+ * of the pivots; when it is 0 (a zero pivot, or underflow) or infinite the matrix counts as singular
+ * and SingularMatrixError is thrown. A NaN determinant is not a failure: a NaN entry spreads into
+ * the inverse, so NaN inputs come out as NaN results instead of as no result.
  */
 export function invert(a: Matrix): Matrix {
   if (a.rows !== a.cols) throw new RangeError(`Cannot invert a ${a.rows}x${a.cols} matrix`);
@@ -119,7 +120,7 @@ export function invert(a: Matrix): Matrix {
     }
     const pivot = m[k * w + k];
     det *= pivot;
-    if (det === 0 || !Number.isFinite(det)) throw new SingularMatrixError(det);
+    if (det === 0 || det === Infinity || det === -Infinity) throw new SingularMatrixError(det);
     for (let c = 0; c < w; c++) m[k * w + c] /= pivot;
     for (let r = 0; r < n; r++) {
       if (r === k) continue;

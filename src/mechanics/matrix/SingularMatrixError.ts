@@ -1,4 +1,4 @@
-/** Raised when a matrix cannot be inverted: its determinant came out as 0, ±Infinity or NaN. */
+/** Raised when a matrix cannot be inverted: its determinant came out as 0 or ±Infinity. */
 export class SingularMatrixError extends Error {
   readonly determinant: number;
 
