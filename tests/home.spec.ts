@@ -25,6 +25,14 @@ const TRADITIONAL_TITLES = [
   '複合材料混合定律',
 ];
 
+const SETTINGS_LABEL = {
+  'zh-CN': '设置',
+  'zh-TW': '设置',
+  'zh-Hant-HK': '設置',
+  'zh-Hant-TW': '設置',
+  'fr-FR': 'Settings',
+} as const;
+
 /** The screen on top of the stack; Ionic keeps the ones underneath in the page, hidden. */
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const openDialog = (page: Page) => page.locator('ion-modal.help-dialog.show-modal');
@@ -138,6 +146,14 @@ for (const [locale, titles] of [
       await expect(cardTitles(page)).toHaveText([...titles]);
       await expect(page.locator('ion-title')).toHaveText('Kalvera');
     });
+
+    test('titles More in English and its Settings entry in the resolved language', async ({ page }) => {
+      await page.goto('./');
+      await page.getByRole('button', { name: 'More' }).click();
+      await expect(page).toHaveURL(/\/more$/);
+      await expect(topPage(page).locator('ion-title')).toHaveText('More');
+      await expect(topPage(page).locator('ion-item')).toHaveText(SETTINGS_LABEL[locale]);
+    });
   });
 }
 
@@ -156,5 +172,31 @@ for (const [width, perRow] of [
     const rows = new Set(boxes.map((box) => Math.round(box!.y)));
     expect(rows.size).toBe(6 / perRow);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+  });
+}
+
+for (const width of [320, 360]) {
+  test(`every help dialog shows its formula whole, without sideways scrolling, at ${width} px`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 720 });
+    await page.goto('./');
+    for (const title of ENGLISH_TITLES) {
+      await page.getByRole('button', { name: `Help: ${title}` }).click();
+      const dialog = openDialog(page);
+      await expect(dialog.locator('.description')).toBeVisible();
+      if (title !== 'Rule of mixtures') await expect(dialog.locator('.katex')).toBeVisible();
+      const overflow = await dialog.evaluate((modal) =>
+        [modal.querySelector('.help-dialog-body'), modal.querySelector('.tex-view')]
+          .filter((el): el is Element => el !== null)
+          .map((el) => el.scrollWidth - el.clientWidth),
+      );
+      expect(
+        overflow.every((excess) => excess <= 0),
+        `${title}: ${overflow.join(', ')}`,
+      ).toBe(true);
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await expect(dialog).toHaveCount(0);
+    }
   });
 }

@@ -137,10 +137,26 @@ test('the help button opens the help text and a tap outside closes it', async ({
   await expect(help).toBeHidden();
 });
 
+const keyboards: [string, string, 'decimal' | 'text'][] = [
+  ['fiber', 'E1', 'decimal'],
+  ['fiber', 'ν', 'text'],
+  ['fraction', 'Volume Fraction (0.0 ~ 1.0)', 'decimal'],
+  ['lamina3d', 'E1', 'decimal'],
+  ['lamina3d', 'E2', 'decimal'],
+  ['lamina3d', 'G12', 'decimal'],
+  ['lamina3d', 'ν12', 'text'],
+  ['lamina3d', 'ν23', 'decimal'],
+  ['angle', '(-90 <= Angle <= 90)', 'text'],
+  ['plane', 'σ11', 'text'],
+  ['layup', '[xx/xx/xx/xx]msn', 'text'],
+  ['thickness', 'Thickness', 'decimal'],
+  ['laminate', 'N11', 'text'],
+];
+
 test('signed fields offer the full keyboard, the others the decimal pad', async ({ page }) => {
-  await expect(field(page, 'fiber', 'E1')).toHaveAttribute('inputmode', 'decimal');
-  await expect(field(page, 'fiber', 'ν')).toHaveAttribute('inputmode', 'text');
-  await expect(field(page, 'layup', '[xx/xx/xx/xx]msn')).toHaveAttribute('inputmode', 'text');
+  for (const [id, label, inputmode] of keyboards) {
+    await expect(field(page, id, label), `${id} ${label}`).toHaveAttribute('inputmode', inputmode);
+  }
   await expect(field(page, 'fiber', 'E1')).toHaveAttribute('type', 'text');
 });
 

@@ -1,7 +1,16 @@
 import { memo, useMemo } from 'react';
-import { toRows, type PlaneMatrix } from '../../mechanics/matrix/PlaneMatrix.ts';
-import { MatrixGrid } from './MatrixGrid.tsx';
+import type { PlaneMatrix } from '../../mechanics/matrix/PlaneMatrix.ts';
+import { MatrixGrid, type MatrixRows } from './MatrixGrid.tsx';
 import { PanelCard } from './PanelCard.tsx';
+
+/**
+ * The cells in storage order: cell k (row k div 3, column k mod 3) holds stored number k. For the
+ * symmetric Q and S this is the matrix row by row; should rounding leave one a hair unsymmetric,
+ * each cell still shows the stored number of its index.
+ */
+function storedRows(m: PlaneMatrix): MatrixRows {
+  return [0, 3, 6].map((k) => [m[k]!, m[k + 1]!, m[k + 2]!]);
+}
 
 /**
  * A single-precision plane matrix. Each cell prints the stored entry widened to double, so an
@@ -14,7 +23,7 @@ export const PlaneMatrixPanel = memo(function PlaneMatrixPanel({
   title: string;
   matrix: PlaneMatrix;
 }) {
-  const rows = useMemo(() => toRows(matrix), [matrix]);
+  const rows = useMemo(() => storedRows(matrix), [matrix]);
   return (
     <PanelCard title={title}>
       <MatrixGrid rows={rows} />

@@ -10,6 +10,7 @@ import { getValue } from './getValue.ts';
 import { OrthotropicPropertiesWidget } from './OrthotropicPropertiesWidget.tsx';
 import { Result3By3Matrix } from './Result3By3Matrix.tsx';
 import { ResultPlaneComplianceMatrix } from './ResultPlaneComplianceMatrix.tsx';
+import { ResultPlaneStiffnessMatrix } from './ResultPlaneStiffnessMatrix.tsx';
 
 // Counts how often the card around the numbers is drawn.
 const cardDraws = vi.hoisted(() => ({ count: 0 }));
@@ -95,6 +96,15 @@ describe('result panels', () => {
     act(() => helper.set(8));
     expect(texts('cell').slice(0, 2)).toEqual(['1.00000001e-1', '2.00000003e-1']);
     expect(screen.getByRole('heading').textContent).toBe('Compliance Matrix S');
+  });
+
+  it('fill a plane matrix cell by cell in storage order, column by column of the matrix', () => {
+    // Entry (r, c) is stored number 3c + r, so cell k = stored k shows entry (k mod 3, k div 3).
+    const { texts } = renderPanel(
+      <ResultPlaneStiffnessMatrix matrix={fromValues(1, 2, 3, 4, 5, 6, 7, 8, 9)} />,
+    );
+    expect(texts('cell').map((t) => t?.[0])).toEqual(['1', '4', '7', '2', '5', '8', '3', '6', '9']);
+    expect(screen.getByRole('heading').textContent).toBe('Stiffness Matrix Q');
   });
 
   it('list the nine constants in order, an absent one with its label alone', () => {

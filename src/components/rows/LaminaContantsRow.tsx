@@ -46,8 +46,7 @@ export function LaminaContantsRow({ record, validate, hideNu23 }: LaminaContants
       {!hideNu23 && (
         <RowField
           label="ν23"
-          // Negative ratios down to -1 are valid, so this one needs the minus sign too.
-          keyboard="signed"
+          keyboard="decimal"
           message={validate ? poissonMessage(record.nu23) : undefined}
           onText={numberWriter(record, 'nu23')}
         />

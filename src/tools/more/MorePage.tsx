@@ -4,12 +4,12 @@ import { PageHeader } from '../../components/PageHeader.tsx';
 import { useS } from '../../i18n/LabelsContext.tsx';
 import { SETTINGS_PATH } from '../home/tools.ts';
 
-/** Everything that is not a tool. Only the Settings entry is here so far. */
+/** Everything that is not a tool. Only the Settings entry is here so far; only its label is localized. */
 export function MorePage() {
   const s = useS();
   return (
     <IonPage>
-      <PageHeader title={s.More} back />
+      <PageHeader title="More" back />
       <IonContent className="app-background">
         <IonList inset>
           <IonItem button detail routerLink={SETTINGS_PATH}>
