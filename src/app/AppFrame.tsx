@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { configureIdentity } from '../account/identity.ts';
+import { configureIdentity } from '../platform/identity.ts';
 import { LabelsProvider } from '../i18n/LabelsContext.tsx';
-import type { SharedPreferencesHelper } from '../platform/settingsStore.ts';
+import type { SettingsStore } from '../platform/settingsStore.ts';
 import { AppRoutes } from './AppRoutes.tsx';
-import { NumberPrecisionHelper } from './precision/NumberPrecisionHelper.ts';
-import { PrecisionProvider } from './precision/PrecisionContext.tsx';
+import { NumberPrecisionHelper } from '../state/precision/NumberPrecisionHelper.ts';
+import { PrecisionProvider } from '../state/precision/PrecisionContext.tsx';
 import { useAppLabels } from './useAppLabels.ts';
 
 const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 /** The app frame: labels for the device language, the one precision holder, and the screen stack. */
-export function MyApp({ store }: { store: SharedPreferencesHelper }) {
+export function AppFrame({ store }: { store: SettingsStore }) {
   const [precision] = useState(() => new NumberPrecisionHelper(store));
   const labels = useAppLabels();
 

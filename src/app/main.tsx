@@ -8,11 +8,11 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './theme.css';
 
-import { sharedPreferences } from '../platform/settingsStore.ts';
-import { MyApp } from './MyApp.tsx';
+import { appSettingsStore } from '../platform/settingsStore.ts';
+import { AppFrame } from './AppFrame.tsx';
 import { startUp } from './startUp.ts';
 
 setupIonicReact();
-void startUp(sharedPreferences, () =>
-  createRoot(document.getElementById('root')!).render(<MyApp store={sharedPreferences} />),
+void startUp(appSettingsStore, () =>
+  createRoot(document.getElementById('root')!).render(<AppFrame store={appSettingsStore} />),
 );

@@ -1,9 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  SharedPreferencesHelper,
-  memorySettingsBackend,
-  type SettingsBackend,
-} from '../platform/settingsStore.ts';
+import { SettingsStore, memorySettingsBackend, type SettingsBackend } from '../platform/settingsStore.ts';
 import { startUp } from './startUp.ts';
 
 afterEach(() => vi.restoreAllMocks());
@@ -12,7 +8,7 @@ describe('startUp', () => {
   it('shows the app only once the settings are loaded', async () => {
     const events: string[] = [];
     const backend = memorySettingsBackend({ Number_Precision: '7' });
-    const store = new SharedPreferencesHelper({
+    const store = new SettingsStore({
       readAll: async () => {
         events.push('load');
         return backend.readAll();
@@ -29,7 +25,7 @@ describe('startUp', () => {
       readAll: () => Promise.reject(new Error('storage is locked')),
       write: () => Promise.resolve(),
     };
-    const store = new SharedPreferencesHelper(broken);
+    const store = new SettingsStore(broken);
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const show = vi.fn();

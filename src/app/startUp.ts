@@ -1,13 +1,13 @@
 import { AdsManager, initializeAds } from '../platform/ads.ts';
 import { InAppReviewHelper } from '../platform/review.ts';
-import type { SharedPreferencesHelper } from '../platform/settingsStore.ts';
+import type { SettingsStore } from '../platform/settingsStore.ts';
 import { requestTrackingPermission } from '../platform/tracking.ts';
 
 /**
  * The start-up sequence after the toolkit is bound: only the settings load is awaited; the other
  * requests run alongside and never hold up or stop the first screen.
  */
-export async function startUp(store: SharedPreferencesHelper, showApp: () => void): Promise<void> {
+export async function startUp(store: SettingsStore, showApp: () => void): Promise<void> {
   requestTrackingPermission().catch((error: unknown) =>
     console.warn('Tracking permission request failed', error),
   );

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { AppLocale } from '../i18n/AppLocale.ts';
 import { appLocalizationDelegate } from '../i18n/AppLocalizationDelegate.ts';
 import { resolveAppLocale } from '../i18n/resolveAppLocale.ts';
-import type { S } from '../i18n/S.ts';
+import type { Labels } from '../i18n/labels.ts';
 
 /** The device's first preferred language, or undefined when the browser reports none. */
 export function deviceLocaleTag(): string | undefined {
@@ -19,8 +19,8 @@ export function documentLanguage(locale: AppLocale): string {
  * Loads the labels for the device language, and again whenever the device language changes. Answers
  * undefined until the first load has completed.
  */
-export function useAppLabels(): S | undefined {
-  const [labels, setLabels] = useState<S>();
+export function useAppLabels(): Labels | undefined {
+  const [labels, setLabels] = useState<Labels>();
 
   useEffect(() => {
     let latest = 0;

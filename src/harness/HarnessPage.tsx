@@ -24,16 +24,16 @@ import {
   TransverselyIsotropicMaterial,
   VolumeFraction,
 } from '../mechanics/index.ts';
-import { MAX_PRECISION, MIN_PRECISION } from '../app/precision/NumberPrecisionHelper.ts';
-import { useNumberPrecision, usePrecision } from '../app/precision/PrecisionContext.tsx';
-import { useS } from '../i18n/LabelsContext.tsx';
+import { MAX_PRECISION, MIN_PRECISION } from '../state/precision/NumberPrecisionHelper.ts';
+import { useNumberPrecision, usePrecision } from '../state/precision/PrecisionContext.tsx';
+import { useLabels } from '../i18n/LabelsContext.tsx';
 import { IsotropicMaterialRow } from '../components/rows/IsotropicMaterialRow.tsx';
-import { LaminaContantsRow } from '../components/rows/LaminaContantsRow.tsx';
+import { LaminaConstantsRow } from '../components/rows/LaminaConstantsRow.tsx';
 import { VolumeFractionRow } from '../components/rows/VolumeFractionRow.tsx';
 import { LayupAngleRow } from '../components/rows/LayupAngleRow.tsx';
 import { PlaneStressStrainRow } from '../components/rows/PlaneStressStrainRow.tsx';
 import { LayupSequenceRow } from '../components/rows/LayupSequenceRow.tsx';
-import { LayerThicknessPage } from '../components/rows/LayerThicknessPage.tsx';
+import { LayerThicknessRow } from '../components/rows/LayerThicknessRow.tsx';
 import { LaminateStressStrainRow } from '../components/rows/LaminateStressStrainRow.tsx';
 import { Result3By3Matrix } from '../components/panels/Result3By3Matrix.tsx';
 import { Result6By6Matrix } from '../components/panels/Result6By6Matrix.tsx';
@@ -80,7 +80,7 @@ function PrecisionControl() {
  * redrawing the screen even when `validate` is already true.
  */
 export function HarnessPage() {
-  const s = useS();
+  const labels = useLabels();
   const [records] = useState(() => ({
     fiber: new IsotropicMaterial(),
     lamina: new TransverselyIsotropicMaterial(),
@@ -120,10 +120,10 @@ export function HarnessPage() {
             <VolumeFractionRow record={records.fraction} validate={validate} />
           </section>
           <section data-testid="lamina">
-            <LaminaContantsRow record={records.lamina} validate={validate} hideNu23 />
+            <LaminaConstantsRow record={records.lamina} validate={validate} hideNu23 />
           </section>
           <section data-testid="lamina3d">
-            <LaminaContantsRow record={records.lamina3d} validate={validate} hideNu23={false} />
+            <LaminaConstantsRow record={records.lamina3d} validate={validate} hideNu23={false} />
           </section>
           <section data-testid="angle">
             <LayupAngleRow record={records.angle} validate={validate} />
@@ -139,7 +139,7 @@ export function HarnessPage() {
             <LayupSequenceRow record={records.layup} validate={validate} />
           </section>
           <section data-testid="thickness">
-            <LayerThicknessPage record={records.thickness} validate={validate} />
+            <LayerThicknessRow record={records.thickness} validate={validate} />
           </section>
           <section data-testid="laminate">
             <LaminateStressStrainRow
@@ -152,7 +152,7 @@ export function HarnessPage() {
           </section>
           <div className="ion-padding">
             <IonButton expand="block" onClick={calculate}>
-              {s.Calculate}
+              {labels.Calculate}
             </IonButton>
           </div>
           <IonListHeader>
@@ -171,7 +171,7 @@ export function HarnessPage() {
             <ResultPlaneComplianceMatrix matrix={SAMPLE_COMPLIANCE} />
           </section>
           <section data-testid="orthotropic">
-            <OrthotropicPropertiesWidget title={s.Engineering_Constants} material={SAMPLE_ORTHOTROPIC} />
+            <OrthotropicPropertiesWidget title={labels.Engineering_Constants} material={SAMPLE_ORTHOTROPIC} />
           </section>
         </div>
       </IonContent>

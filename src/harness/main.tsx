@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { LabelsProvider } from '../i18n/LabelsContext.tsx';
-import { PrecisionProvider } from '../app/precision/PrecisionContext.tsx';
-import { NumberPrecisionHelper } from '../app/precision/NumberPrecisionHelper.ts';
+import { PrecisionProvider } from '../state/precision/PrecisionContext.tsx';
+import { NumberPrecisionHelper } from '../state/precision/NumberPrecisionHelper.ts';
 import { HarnessPage } from './HarnessPage.tsx';
-import { SharedPreferencesHelper, memorySettingsBackend } from '../platform/settingsStore.ts';
+import { SettingsStore, memorySettingsBackend } from '../platform/settingsStore.ts';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -17,7 +17,7 @@ import '../app/theme.css';
 setupIonicReact();
 
 // Settings kept in memory: every load of the harness starts at the default precision.
-const store = new SharedPreferencesHelper(memorySettingsBackend());
+const store = new SettingsStore(memorySettingsBackend());
 await store.init();
 const precision = new NumberPrecisionHelper(store);
 

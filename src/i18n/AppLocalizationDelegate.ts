@@ -1,5 +1,6 @@
 import type { AppLocale } from './AppLocale.ts';
-import { S } from './S.ts';
+import type { Labels } from './labels.ts';
+import { loadLabels } from './loadLabels.ts';
 
 /** Prepares the labels for the locale the app frame picked. */
 export class AppLocalizationDelegate {
@@ -7,8 +8,8 @@ export class AppLocalizationDelegate {
     return locale.languageCode === 'en' || locale.languageCode === 'zh';
   }
 
-  load(locale: AppLocale): Promise<S> {
-    return S.load(locale);
+  load(locale: AppLocale): Promise<Labels> {
+    return loadLabels(locale);
   }
 
   /** Labels never change at run time, so a rebuilt frame keeps the loaded ones. */

@@ -2,23 +2,27 @@
 import { cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LabelsProvider, useMaybeS, useS } from './LabelsContext.tsx';
-import { S } from './S.ts';
+import { LabelsProvider, useLabels, useMaybeLabels } from './LabelsContext.tsx';
+import { loadLabels } from './loadLabels.ts';
 
 afterEach(cleanup);
 
 describe('LabelsContext', () => {
-  it('useS refuses to work outside its provider, useMaybeS answers undefined', () => {
-    expect(() => renderHook(() => useS())).toThrow(/LabelsProvider/);
-    expect(renderHook(() => useMaybeS()).result.current).toBeUndefined();
+  it('useLabels refuses to work outside its provider, useMaybeLabels answers undefined', () => {
+    expect(() => renderHook(() => useLabels())).toThrow(/LabelsProvider/);
+    expect(renderHook(() => useMaybeLabels()).result.current).toBeUndefined();
   });
 
   it('hands down the loaded labels', async () => {
-    const labels = await S.load({ languageCode: 'zh', countryCode: 'HK' });
+    const labels = await loadLabels({ languageCode: 'zh', countryCode: 'HK' });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <LabelsProvider labels={labels}>{children}</LabelsProvider>
     );
-    expect(renderHook(() => useS().Calculate, { wrapper }).result.current).toBe('計算');
-    await S.load({ languageCode: 'en' });
+    expect(renderHook(() => useLabels().Calculate, { wrapper }).result.current).toBe('計算');
+  });
+
+  it('hands down the English labels when given none', () => {
+    const wrapper = ({ children }: { children: ReactNode }) => <LabelsProvider>{children}</LabelsProvider>;
+    expect(renderHook(() => useLabels().Calculate, { wrapper }).result.current).toBe('Calculate');
   });
 });

@@ -1,24 +1,24 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { S } from './S.ts';
+import { ENGLISH_LABELS, type Labels } from './labels.ts';
 
-const LabelsContext = createContext<S | undefined>(undefined);
+const LabelsContext = createContext<Labels | undefined>(undefined);
 
 /**
- * Hands the loaded labels to every screen below. Without `labels` it provides an accessor over whatever
- * locale is current (English until one is loaded), which suits tests and the component harness.
+ * Hands the loaded labels to every screen below. Without `labels` it provides the English ones, which
+ * suits tests and the component harness.
  */
-export function LabelsProvider({ labels, children }: { labels?: S; children: ReactNode }) {
-  return <LabelsContext.Provider value={labels ?? new S()}>{children}</LabelsContext.Provider>;
+export function LabelsProvider({ labels, children }: { labels?: Labels; children: ReactNode }) {
+  return <LabelsContext.Provider value={labels ?? ENGLISH_LABELS}>{children}</LabelsContext.Provider>;
 }
 
-/** The labels of the current locale; the app frame always provides them. */
-export function useS(): S {
-  const s = useContext(LabelsContext);
-  if (!s) throw new Error('useS() needs a <LabelsProvider> above it');
-  return s;
+/** The labels of the current language; the app frame always provides them. */
+export function useLabels(): Labels {
+  const labels = useContext(LabelsContext);
+  if (!labels) throw new Error('useLabels() needs a <LabelsProvider> above it');
+  return labels;
 }
 
 /** The labels, or undefined outside a <LabelsProvider>. */
-export function useMaybeS(): S | undefined {
+export function useMaybeLabels(): Labels | undefined {
   return useContext(LabelsContext);
 }

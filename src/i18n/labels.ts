@@ -78,9 +78,10 @@ const en = {
 
 export type LabelKey = keyof typeof en;
 
-export type LabelTable = Readonly<Record<LabelKey, string>>;
+/** A complete label table: one text per key, so reading a key that does not exist fails type checking. */
+export type Labels = Readonly<Record<LabelKey, string>>;
 
-const zh: LabelTable = {
+const zh: Labels = {
   Calculate: '计算',
   Compliance_Matrix_S: '柔度矩阵 S',
   Description: '描述',
@@ -149,7 +150,7 @@ const zh: LabelTable = {
   Transversely_isotropic_material: '横观各向同性材料',
 };
 
-const zh_HK: LabelTable = {
+const zh_HK: Labels = {
   Calculate: '計算',
   Compliance_Matrix_S: '柔度矩陣 S',
   Description: '描述',
@@ -218,9 +219,9 @@ const zh_HK: LabelTable = {
   Transversely_isotropic_material: '橫觀各向同性材料',
 };
 
-export const ENGLISH_LABELS: LabelTable = en;
+export const ENGLISH_LABELS: Labels = en;
 
-export const LABEL_TABLES: Readonly<Record<LocaleName, LabelTable>> = { en, zh, zh_HK };
+export const LABEL_TABLES: Readonly<Record<LocaleName, Labels>> = { en, zh, zh_HK };
 
 export function isLocaleName(name: string): name is LocaleName {
   return (LOCALE_NAMES as readonly string[]).includes(name);

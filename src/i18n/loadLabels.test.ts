@@ -1,14 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { canonicalLocaleName, localeNameOf, type AppLocale } from './AppLocale.ts';
 import { AppLocalizationDelegate } from './AppLocalizationDelegate.ts';
 import { LABEL_TABLES } from './labels.ts';
-import { S } from './S.ts';
+import { loadLabels } from './loadLabels.ts';
 
 const english: AppLocale = { languageCode: 'en' };
 
-afterEach(() => S.load(english));
-
-describe('S', () => {
+describe('loadLabels', () => {
   it.each([
     [{ languageCode: 'en' }, 'Calculate', 'Settings'],
     [{ languageCode: 'zh' }, '计算', '设置'],
@@ -18,39 +16,44 @@ describe('S', () => {
   ] as [AppLocale, string, string][])(
     'after loading %o reads %s and %s',
     async (locale, calculate, settings) => {
-      const s = await S.load(locale);
-      expect(s.Calculate).toBe(calculate);
-      expect(s.Settings).toBe(settings);
+      const labels = await loadLabels(locale);
+      expect(labels.Calculate).toBe(calculate);
+      expect(labels.Settings).toBe(settings);
     },
   );
 
   it('tells the two lamina titles apart in English only', async () => {
-    const en = await S.load(english);
+    const en = await loadLabels(english);
     expect([en.Lamina_Constants, en.Lamina_engineering_constants]).toEqual([
       'Lamina Constants',
       'Lamina engineering constants',
     ]);
-    const zh = await S.load({ languageCode: 'zh' });
+    const zh = await loadLabels({ languageCode: 'zh' });
     expect(zh.Lamina_Constants).toBe(zh.Lamina_engineering_constants);
   });
 
   it('reads every label in English for a locale without a table', async () => {
-    const s = await S.load({ languageCode: 'de' });
-    for (const [key, text] of Object.entries(LABEL_TABLES.en)) {
-      expect(s.text(key as keyof typeof LABEL_TABLES.en)).toBe(text);
-    }
+    const labels = await loadLabels({ languageCode: 'de' });
+    expect(labels).toEqual(LABEL_TABLES.en);
   });
 
-  it('lets older accessors follow the locale loaded last', async () => {
-    const first = await S.load(english);
-    await S.load({ languageCode: 'zh', countryCode: 'HK' });
-    expect(first.Results).toBe('結果');
+  it('keeps labels already handed out as they were when another locale is loaded', async () => {
+    const first = await loadLabels(english);
+    await loadLabels({ languageCode: 'zh', countryCode: 'HK' });
+    expect(first.Results).toBe('Results');
   });
 
   it('holds the same keys in all three tables', () => {
     const keys = Object.keys(LABEL_TABLES.en).sort();
     expect(Object.keys(LABEL_TABLES.zh).sort()).toEqual(keys);
     expect(Object.keys(LABEL_TABLES.zh_HK).sort()).toEqual(keys);
+  });
+
+  it('has every key, and only the known keys, on the labels it hands out', async () => {
+    const labels = await loadLabels({ languageCode: 'zh' });
+    expect(Object.keys(labels).sort()).toEqual(Object.keys(LABEL_TABLES.en).sort());
+    // @ts-expect-error a key outside the tables is a type error, not an undefined text
+    void labels.No_such_label;
   });
 });
 

@@ -1,13 +1,13 @@
-import type { SharedPreferencesHelper } from './settingsStore.ts';
+import type { SettingsStore } from './settingsStore.ts';
 
 /**
  * Asks the store for a rating prompt on chosen app starts. The counting and the store call come with
  * the review service; for now the check does nothing.
  */
 export class InAppReviewHelper {
-  private readonly store: SharedPreferencesHelper;
+  private readonly store: SettingsStore;
 
-  constructor(store: SharedPreferencesHelper) {
+  constructor(store: SettingsStore) {
     this.store = store;
   }
 

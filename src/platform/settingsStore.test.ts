@@ -1,11 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SharedPreferencesHelper, memorySettingsBackend, type SettingsBackend } from './settingsStore.ts';
+import { SettingsStore, memorySettingsBackend, type SettingsBackend } from './settingsStore.ts';
 
-describe('SharedPreferencesHelper', () => {
+describe('SettingsStore', () => {
   it('reads nothing before init and the persisted values after it', async () => {
-    const store = new SharedPreferencesHelper(
-      memorySettingsBackend({ Number_Precision: '7', openCount: '3' }),
-    );
+    const store = new SettingsStore(memorySettingsBackend({ Number_Precision: '7', openCount: '3' }));
     expect(store.getInt('Number_Precision')).toBeUndefined();
     await store.init();
     expect(store.getInt('Number_Precision')).toBe(7);
@@ -16,7 +14,7 @@ describe('SharedPreferencesHelper', () => {
   it.each([['abc'], ['2.5'], ['"7"'], [''], [' 7'], ['1e3'], ['0x10'], ['99999999999999999999']])(
     'reads the damaged value %j as missing',
     async (text) => {
-      const store = new SharedPreferencesHelper(memorySettingsBackend({ Number_Precision: text }));
+      const store = new SettingsStore(memorySettingsBackend({ Number_Precision: text }));
       await store.init();
       expect(store.getInt('Number_Precision')).toBeUndefined();
     },
@@ -27,21 +25,21 @@ describe('SharedPreferencesHelper', () => {
     ['-3', -3],
     ['9', 9],
   ])('reads %j as %d', async (text, value) => {
-    const store = new SharedPreferencesHelper(memorySettingsBackend({ k: text }));
+    const store = new SettingsStore(memorySettingsBackend({ k: text }));
     await store.init();
     expect(store.getInt('k')).toBe(value);
   });
 
   it('changes the loaded copy at once and saves in the background', async () => {
     const backend = memorySettingsBackend();
-    const store = new SharedPreferencesHelper(backend);
+    const store = new SettingsStore(backend);
     await store.init();
     store.setInt('Number_Precision', 8);
     expect(store.getInt('Number_Precision')).toBe(8);
     await Promise.resolve();
     expect(backend.saved.get('Number_Precision')).toBe('8');
 
-    const reloaded = new SharedPreferencesHelper(backend);
+    const reloaded = new SettingsStore(backend);
     await reloaded.init();
     expect(reloaded.getInt('Number_Precision')).toBe(8);
   });
@@ -53,7 +51,7 @@ describe('SharedPreferencesHelper', () => {
       write: () => Promise.reject(failure),
     };
     const log = vi.fn();
-    const store = new SharedPreferencesHelper(backend, log);
+    const store = new SettingsStore(backend, log);
     await store.init();
     store.setInt('Number_Precision', 2);
     await vi.waitFor(() =>
@@ -63,7 +61,7 @@ describe('SharedPreferencesHelper', () => {
   });
 
   it('rejects init when the store cannot be read', async () => {
-    const store = new SharedPreferencesHelper({
+    const store = new SettingsStore({
       readAll: () => Promise.reject(new Error('no storage')),
       write: () => Promise.resolve(),
     });
@@ -71,7 +69,7 @@ describe('SharedPreferencesHelper', () => {
   });
 
   it.each([[2.5], [Number.NaN], [Infinity]])('refuses to store the non-integer %d', (value) => {
-    const store = new SharedPreferencesHelper(memorySettingsBackend());
+    const store = new SettingsStore(memorySettingsBackend());
     expect(() => store.setInt('k', value)).toThrow(RangeError);
     expect(store.getInt('k')).toBeUndefined();
   });

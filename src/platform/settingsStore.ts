@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 
-/** Where the settings live between runs; the app reads them only through `SharedPreferencesHelper`. */
+/** Where the settings live between runs; the app reads them only through `SettingsStore`. */
 export interface SettingsBackend {
   readAll(): Promise<Map<string, string>>;
   write(key: string, value: string): Promise<void>;
@@ -28,9 +28,9 @@ const INTEGER_TEXT = /^-?\d+$/;
  * The app's persisted settings, loaded once before the first screen. Reads are synchronous from the
  * loaded copy; writes change the copy at once and are saved in the background.
  */
-export class SharedPreferencesHelper {
+export class SettingsStore {
   /** The loaded copy, alive for the life of the app. */
-  readonly localStorage = new Map<string, string>();
+  readonly values = new Map<string, string>();
   private readonly backend: SettingsBackend;
   private readonly log: (message: string, error: unknown) => void;
 
@@ -44,9 +44,9 @@ export class SharedPreferencesHelper {
 
   /** Loads the persisted settings; a failure rejects and leaves the copy empty. */
   async init(): Promise<void> {
-    const values = await this.backend.readAll();
-    this.localStorage.clear();
-    for (const [key, value] of values) this.localStorage.set(key, value);
+    const loaded = await this.backend.readAll();
+    this.values.clear();
+    for (const [key, value] of loaded) this.values.set(key, value);
   }
 
   /**
@@ -54,7 +54,7 @@ export class SharedPreferencesHelper {
    * decimal (a damaged or foreign entry) also reads as missing, so callers fall back to their default.
    */
   getInt(key: string): number | undefined {
-    const text = this.localStorage.get(key);
+    const text = this.values.get(key);
     if (text === undefined || !INTEGER_TEXT.test(text)) return undefined;
     const value = Number(text);
     return Number.isSafeInteger(value) ? value : undefined;
@@ -64,13 +64,13 @@ export class SharedPreferencesHelper {
   setInt(key: string, value: number): void {
     if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer setting: ${key} = ${value}`);
     const text = String(value);
-    this.localStorage.set(key, text);
+    this.values.set(key, text);
     this.backend.write(key, text).catch((error: unknown) => this.log(`Saving setting ${key} failed`, error));
   }
 }
 
 /** The one store of the running app. */
-export const sharedPreferences = new SharedPreferencesHelper();
+export const appSettingsStore = new SettingsStore();
 
 /** A backend in memory, for tests and for the component harness. */
 export function memorySettingsBackend(initial: Record<string, string> = {}): SettingsBackend & {

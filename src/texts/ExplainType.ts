@@ -1,7 +1,7 @@
 /** The help texts of the input rows. */
 export const ExplainType = {
   material: 'material',
-  fiber_volumn_fraction: 'fiber_volumn_fraction',
+  fiber_volume_fraction: 'fiber_volume_fraction',
   layup_sequence: 'layup_sequence',
 } as const;
 

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { preloadTex } from '../../components/TexView.tsx';
-import { DescriptionType, descriptionTypeText } from './DescriptionType.ts';
+import { preloadTex } from '../TexView.tsx';
+import { DescriptionType, descriptionTypeText } from '../../texts/DescriptionType.ts';
 import { descriptionParts, getDescription } from './getDescription.tsx';
-import { ExplainType, explainTypeText } from './ExplainType.ts';
+import { ExplainType, explainTypeText } from '../../texts/ExplainType.ts';
 import { explainText, getExplain } from './getExplain.tsx';
 
 afterEach(cleanup);
@@ -54,7 +54,7 @@ describe('descriptions', () => {
     expect(descriptionTypeText(DescriptionType.laminate_3d_properties)).toBe(
       'DescriptionType.laminate_3d_properties',
     );
-    expect(explainTypeText(ExplainType.fiber_volumn_fraction)).toBe('ExplainType.fiber_volumn_fraction');
+    expect(explainTypeText(ExplainType.fiber_volume_fraction)).toBe('ExplainType.fiber_volume_fraction');
   });
 });
 
@@ -62,7 +62,7 @@ describe('help texts', () => {
   it.each([
     [ExplainType.material, 12, 'Elastic: E, nu'],
     [
-      ExplainType.fiber_volumn_fraction,
+      ExplainType.fiber_volume_fraction,
       6,
       'fiber volume fraction = fiber volume / total volume of the composite',
     ],
@@ -74,7 +74,7 @@ describe('help texts', () => {
   });
 
   it('ends the fibre volume fraction text with a line holding one space', () => {
-    expect(explainText(ExplainType.fiber_volumn_fraction).endsWith('phases.\n ')).toBe(true);
+    expect(explainText(ExplainType.fiber_volume_fraction).endsWith('phases.\n ')).toBe(true);
   });
 
   it('renders as plain text, line breaks kept', () => {

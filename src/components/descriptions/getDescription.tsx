@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TexView, type MathStyle } from '../../components/TexView.tsx';
-import { DescriptionType } from './DescriptionType.ts';
+import { TexView, type MathStyle } from '../TexView.tsx';
+import { DescriptionType } from '../../texts/DescriptionType.ts';
 import {
   EFFECTIVE_SOLID_STIFFNESS_TEX,
   LAMINATE_ABD_TEX,
@@ -10,7 +10,7 @@ import {
   PLATE_INTRO,
   RULES_OF_MIXTURES_INTRO,
   SOLID_INTRO,
-} from './descriptionTexts.ts';
+} from '../../texts/descriptionTexts.ts';
 import './descriptions.css';
 
 interface Formula {

@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
-import { ExplainType } from './ExplainType.ts';
-import { FIBER_VOLUME_FRACTION_HELP, LAYUP_SEQUENCE_HELP, MATERIAL_HELP } from './descriptionTexts.ts';
+import { ExplainType } from '../../texts/ExplainType.ts';
+import {
+  FIBER_VOLUME_FRACTION_HELP,
+  LAYUP_SEQUENCE_HELP,
+  MATERIAL_HELP,
+} from '../../texts/descriptionTexts.ts';
 import './descriptions.css';
 
 const TEXTS: Readonly<Record<ExplainType, string>> = {
   material: MATERIAL_HELP,
-  fiber_volumn_fraction: FIBER_VOLUME_FRACTION_HELP,
+  fiber_volume_fraction: FIBER_VOLUME_FRACTION_HELP,
   layup_sequence: LAYUP_SEQUENCE_HELP,
 };
 

@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef } from 'react';
-import { usePrecision } from '../../app/precision/PrecisionContext.tsx';
+import { usePrecision } from '../../state/precision/PrecisionContext.tsx';
 import { getValue } from './getValue.ts';
 
 export type MatrixRows = readonly (readonly number[])[];

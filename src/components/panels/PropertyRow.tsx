@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { usePrecision } from '../../app/precision/PrecisionContext.tsx';
+import { usePrecision } from '../../state/precision/PrecisionContext.tsx';
 import { getValue } from './getValue.ts';
 import './panels.css';
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NumberPrecisionHelper } from '../../app/precision/NumberPrecisionHelper.ts';
-import { PrecisionProvider } from '../../app/precision/PrecisionContext.tsx';
+import { NumberPrecisionHelper } from '../../state/precision/NumberPrecisionHelper.ts';
+import { PrecisionProvider } from '../../state/precision/PrecisionContext.tsx';
 import { LabelsProvider } from '../../i18n/LabelsContext.tsx';
 import { OrthotropicMaterial } from '../../mechanics/index.ts';
 import { fromValues } from '../../mechanics/matrix/PlaneMatrix.ts';

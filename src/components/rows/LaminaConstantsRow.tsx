@@ -1,12 +1,12 @@
 import type { TransverselyIsotropicMaterial } from '../../mechanics/index.ts';
-import { useS } from '../../i18n/LabelsContext.tsx';
+import { useLabels } from '../../i18n/LabelsContext.tsx';
 import { RowCard } from './RowCard.tsx';
 import { RowField } from './RowField.tsx';
 import { RowHelp } from './RowHelp.tsx';
 import { numberWriter } from './numberWriter.ts';
 import { poissonMessage, modulusMessage } from '../../mechanics/fieldMessages.ts';
 
-export interface LaminaContantsRowProps {
+export interface LaminaConstantsRowProps {
   record: TransverselyIsotropicMaterial;
   validate: boolean;
   /** Every tool but the laminate 3D properties leaves ν23 out; it is then never written. */
@@ -14,9 +14,9 @@ export interface LaminaContantsRowProps {
 }
 
 /** The constants of a transversely isotropic lamina. */
-export function LaminaContantsRow({ record, validate, hideNu23 }: LaminaContantsRowProps) {
-  const s = useS();
-  const title = s.Lamina_Constants;
+export function LaminaConstantsRow({ record, validate, hideNu23 }: LaminaConstantsRowProps) {
+  const labels = useLabels();
+  const title = labels.Lamina_Constants;
   return (
     <RowCard title={title} help={<RowHelp title={title} type="material" />}>
       <RowField

@@ -4,13 +4,13 @@ import { RowField } from './RowField.tsx';
 import { numberWriter } from './numberWriter.ts';
 import { presentMessage } from '../../mechanics/fieldMessages.ts';
 
-export interface LayerThicknessPageProps {
+export interface LayerThicknessRowProps {
   record: LayerThickness;
   validate: boolean;
 }
 
 /** The thickness of every ply (an input row, despite its name); zero and negatives pass. */
-export function LayerThicknessPage({ record, validate }: LayerThicknessPageProps) {
+export function LayerThicknessRow({ record, validate }: LayerThicknessRowProps) {
   return (
     <RowCard title="Layer Thickness">
       <RowField

@@ -1,5 +1,5 @@
-import type { ExplainType } from '../../tools/descriptions/ExplainType.ts';
-import { getExplain } from '../../tools/descriptions/getExplain.tsx';
+import type { ExplainType } from '../../texts/ExplainType.ts';
+import { getExplain } from '../descriptions/getExplain.tsx';
 import { HelpButton } from '../HelpButton.tsx';
 
 /** The help button right after a row's title. The text is built when the row is drawn. */

@@ -15,7 +15,7 @@ const TITLE = 'Fiber Volume Fraction';
 /** The fiber volume fraction of the rules of mixtures. */
 export function VolumeFractionRow({ record, validate }: VolumeFractionRowProps) {
   return (
-    <RowCard title={TITLE} help={<RowHelp title={TITLE} type="fiber_volumn_fraction" />}>
+    <RowCard title={TITLE} help={<RowHelp title={TITLE} type="fiber_volume_fraction" />}>
       <RowField
         label="Volume Fraction (0.0 ~ 1.0)"
         keyboard="decimal"

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SharedPreferencesHelper, memorySettingsBackend } from '../../platform/settingsStore.ts';
+import { SettingsStore, memorySettingsBackend } from '../../platform/settingsStore.ts';
 import { NumberPrecisionHelper } from './NumberPrecisionHelper.ts';
 
 async function helperWith(saved: Record<string, string> = {}) {
   const backend = memorySettingsBackend(saved);
-  const store = new SharedPreferencesHelper(backend);
+  const store = new SettingsStore(backend);
   await store.init();
   return { helper: new NumberPrecisionHelper(store), store, backend };
 }

@@ -1,4 +1,4 @@
-import type { SharedPreferencesHelper } from '../../platform/settingsStore.ts';
+import type { SettingsStore } from '../../platform/settingsStore.ts';
 
 export const PRECISION_KEY = 'Number_Precision';
 export const DEFAULT_PRECISION = 5;
@@ -12,10 +12,10 @@ type Listener = () => void;
  * and `set` tells the listeners (the parts of screens that print numbers) to redraw.
  */
 export class NumberPrecisionHelper {
-  private readonly store: Pick<SharedPreferencesHelper, 'getInt' | 'setInt'>;
+  private readonly store: Pick<SettingsStore, 'getInt' | 'setInt'>;
   private readonly listeners = new Set<Listener>();
 
-  constructor(store: Pick<SharedPreferencesHelper, 'getInt' | 'setInt'>) {
+  constructor(store: Pick<SettingsStore, 'getInt' | 'setInt'>) {
     this.store = store;
   }
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SharedPreferencesHelper, memorySettingsBackend } from '../../platform/settingsStore.ts';
+import { SettingsStore, memorySettingsBackend } from '../../platform/settingsStore.ts';
 import { NumberPrecisionHelper } from './NumberPrecisionHelper.ts';
 import { PrecisionProvider, useNumberPrecision, usePrecision } from './PrecisionContext.tsx';
 
@@ -13,7 +13,7 @@ describe('PrecisionContext', () => {
   });
 
   it('redraws only the components that read the precision', async () => {
-    const store = new SharedPreferencesHelper(memorySettingsBackend());
+    const store = new SettingsStore(memorySettingsBackend());
     await store.init();
     const helper = new NumberPrecisionHelper(store);
     const draws = { reader: 0, bystander: 0 };

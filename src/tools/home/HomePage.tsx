@@ -9,16 +9,17 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
-import { slideTransition } from '../../app/slideTransition.ts';
+import { slideTransition } from '../../navigation/slideTransition.ts';
 import { HelpButton } from '../../components/HelpButton.tsx';
 import { PageHeader } from '../../components/PageHeader.tsx';
 import { preloadTex } from '../../components/TexView.tsx';
 import { ToolGrid } from '../../components/ToolGrid.tsx';
-import { useS } from '../../i18n/LabelsContext.tsx';
-import type { S } from '../../i18n/S.ts';
-import { getDescription } from '../descriptions/getDescription.tsx';
-import { MORE_PATH, TOOL_ENTRIES } from './tools.ts';
-import './ToolPage.css';
+import { useLabels } from '../../i18n/LabelsContext.tsx';
+import type { Labels } from '../../i18n/labels.ts';
+import { MORE_PATH } from '../../navigation/routePaths.ts';
+import { getDescription } from '../../components/descriptions/getDescription.tsx';
+import { TOOL_ENTRIES } from './toolEntries.ts';
+import './HomePage.css';
 
 export const APP_TITLE = 'Kalvera';
 
@@ -30,10 +31,10 @@ export interface Tool {
   path: string;
 }
 
-function buildTools(s: S): Tool[] {
+function buildTools(labels: Labels): Tool[] {
   return TOOL_ENTRIES.map((entry) => ({
     image: entry.image,
-    title: s.text(entry.titleKey),
+    title: labels[entry.titleKey],
     description: getDescription(entry.description),
     path: entry.path,
   }));
@@ -53,11 +54,11 @@ function ToolCard({ tool, onOpen }: { tool: Tool; onOpen: () => void }) {
 }
 
 /** The home screen: the six tools. */
-export function ToolPage() {
-  const s = useS();
+export function HomePage() {
+  const labels = useLabels();
   const router = useIonRouter();
   // Rebuilt whenever the labels change, so a new device language retitles every card.
-  const tools = useMemo(() => buildTools(s), [s]);
+  const tools = useMemo(() => buildTools(labels), [labels]);
 
   useEffect(() => {
     // Fetch the formula renderer while the user looks at the list, so help dialogs open fully drawn.
@@ -71,7 +72,7 @@ export function ToolPage() {
   }, []);
 
   return (
-    <IonPage className="tool-page">
+    <IonPage className="home-page">
       <PageHeader
         title={APP_TITLE}
         actions={

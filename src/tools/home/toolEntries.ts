@@ -1,18 +1,6 @@
 import type { LabelKey } from '../../i18n/labels.ts';
-import { DescriptionType } from '../descriptions/DescriptionType.ts';
-
-/** Where each tool's input screen lives. */
-export const TOOL_PATHS = {
-  laminaStressStrain: '/tools/lamina-stress-strain',
-  laminaEngineeringConstants: '/tools/lamina-engineering-constants',
-  laminateStressStrain: '/tools/laminate-stress-strain',
-  laminatePlaneProperties: '/tools/laminate-plane-properties',
-  laminate3DProperties: '/tools/laminate-3d-properties',
-  rulesOfMixtures: '/tools/rules-of-mixtures',
-} as const;
-
-export const MORE_PATH = '/more';
-export const SETTINGS_PATH = '/settings';
+import { TOOL_PATHS } from '../../navigation/routePaths.ts';
+import { DescriptionType } from '../../texts/DescriptionType.ts';
 
 /** One card of the home screen, before its texts are looked up in the current language. */
 export interface ToolEntry {

@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
-import { useS } from '../../i18n/LabelsContext.tsx';
+import { useLabels } from '../../i18n/LabelsContext.tsx';
 
 export function LaminaEngineeringConstantsPage() {
-  const s = useS();
-  return <PlaceholderPage title={s.Lamina_engineering_constants} />;
+  const labels = useLabels();
+  return <PlaceholderPage title={labels.Lamina_engineering_constants} />;
 }

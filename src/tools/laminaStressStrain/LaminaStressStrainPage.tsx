@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
-import { useS } from '../../i18n/LabelsContext.tsx';
+import { useLabels } from '../../i18n/LabelsContext.tsx';
 
 export function LaminaStressStrainPage() {
-  const s = useS();
-  return <PlaceholderPage title={s.Lamina_stressstrain} />;
+  const labels = useLabels();
+  return <PlaceholderPage title={labels.Lamina_stressstrain} />;
 }

@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
-import { useS } from '../../i18n/LabelsContext.tsx';
+import { useLabels } from '../../i18n/LabelsContext.tsx';
 
 export function Laminate3DPropertiesPage() {
-  const s = useS();
-  return <PlaceholderPage title={s.Laminate_3D_properties} />;
+  const labels = useLabels();
+  return <PlaceholderPage title={labels.Laminate_3D_properties} />;
 }

@@ -1,12 +1,12 @@
 import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
 import { PageHeader } from '../../components/PageHeader.tsx';
-import { useS } from '../../i18n/LabelsContext.tsx';
-import { SETTINGS_PATH } from '../home/tools.ts';
+import { useLabels } from '../../i18n/LabelsContext.tsx';
+import { SETTINGS_PATH } from '../../navigation/routePaths.ts';
 
 /** Everything that is not a tool. Only the Settings entry is here so far; only its label is localized. */
 export function MorePage() {
-  const s = useS();
+  const labels = useLabels();
   return (
     <IonPage>
       <PageHeader title="More" back />
@@ -14,7 +14,7 @@ export function MorePage() {
         <IonList inset>
           <IonItem button detail routerLink={SETTINGS_PATH}>
             <IonIcon slot="start" icon={settingsOutline} aria-hidden="true" />
-            <IonLabel>{s.Settings}</IonLabel>
+            <IonLabel>{labels.Settings}</IonLabel>
           </IonItem>
         </IonList>
       </IonContent>

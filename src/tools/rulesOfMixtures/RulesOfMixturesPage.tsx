@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../../components/PlaceholderPage.tsx';
-import { useS } from '../../i18n/LabelsContext.tsx';
+import { useLabels } from '../../i18n/LabelsContext.tsx';
 
-export function RulesOfMixturePage() {
-  const s = useS();
-  return <PlaceholderPage title={s.Rule_of_mixtures} />;
+export function RulesOfMixturesPage() {
+  const labels = useLabels();
+  return <PlaceholderPage title={labels.Rule_of_mixtures} />;
 }

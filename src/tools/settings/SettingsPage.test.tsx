@@ -1,22 +1,22 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NumberPrecisionHelper } from '../../app/precision/NumberPrecisionHelper.ts';
-import { PrecisionProvider } from '../../app/precision/PrecisionContext.tsx';
+import { NumberPrecisionHelper } from '../../state/precision/NumberPrecisionHelper.ts';
+import { PrecisionProvider } from '../../state/precision/PrecisionContext.tsx';
 import { LabelsProvider } from '../../i18n/LabelsContext.tsx';
-import { SharedPreferencesHelper, memorySettingsBackend } from '../../platform/settingsStore.ts';
-import { ToolSettingPage } from './ToolSettingPage.tsx';
+import { SettingsStore, memorySettingsBackend } from '../../platform/settingsStore.ts';
+import { SettingsPage } from './SettingsPage.tsx';
 
 afterEach(cleanup);
 
 async function renderSettings(saved: Record<string, string> = {}) {
-  const store = new SharedPreferencesHelper(memorySettingsBackend(saved));
+  const store = new SettingsStore(memorySettingsBackend(saved));
   await store.init();
   const helper = new NumberPrecisionHelper(store);
   render(
     <LabelsProvider>
       <PrecisionProvider helper={helper}>
-        <ToolSettingPage />
+        <SettingsPage />
       </PrecisionProvider>
     </LabelsProvider>,
   );
@@ -30,7 +30,7 @@ async function renderSettings(saved: Record<string, string> = {}) {
   return { helper, store, press, shown };
 }
 
-describe('ToolSettingPage', () => {
+describe('SettingsPage', () => {
   it('shows 5 and its preview while nothing is stored', async () => {
     const { shown, store } = await renderSettings();
     expect(shown()).toEqual(['5', '1.23457e+8']);

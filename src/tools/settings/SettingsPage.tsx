@@ -1,17 +1,17 @@
 import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
-import { MAX_PRECISION, MIN_PRECISION } from '../../app/precision/NumberPrecisionHelper.ts';
-import { useNumberPrecision, usePrecision } from '../../app/precision/PrecisionContext.tsx';
+import { MAX_PRECISION, MIN_PRECISION } from '../../state/precision/NumberPrecisionHelper.ts';
+import { useNumberPrecision, usePrecision } from '../../state/precision/PrecisionContext.tsx';
 import { PageHeader } from '../../components/PageHeader.tsx';
-import { useS } from '../../i18n/LabelsContext.tsx';
+import { useLabels } from '../../i18n/LabelsContext.tsx';
 import { exponentialText } from '../../mechanics/number/exponentialText.ts';
-import './ToolSettingPage.css';
+import './SettingsPage.css';
 
 const PREVIEW_VALUE = 123456789;
 
 /** The Settings screen: the result precision, from 1 to 9 fraction digits. */
-export function ToolSettingPage() {
-  const s = useS();
+export function SettingsPage() {
+  const labels = useLabels();
   const helper = useNumberPrecision();
   const precision = usePrecision();
 
@@ -27,12 +27,12 @@ export function ToolSettingPage() {
 
   return (
     <IonPage>
-      <PageHeader title={s.Settings} back />
+      <PageHeader title={labels.Settings} back />
       <IonContent className="app-background">
         <IonList inset>
           <IonItem lines="none" className="precision-row">
             <IonLabel>
-              <h2>{s.Result_Precision}</h2>
+              <h2>{labels.Result_Precision}</h2>
               <p className="precision-preview" data-testid="precision-preview">
                 {exponentialText(PREVIEW_VALUE, precision)}
               </p>
