@@ -22,6 +22,75 @@ const uiPackages = [
   'katex/*',
 ];
 
+// The app's layers, from the top. A file may import from its own layer and the layers below it, and
+// every layer may use src/mechanics/; an import upward fails lint. The component harness sits at the
+// top beside the app and nothing imports it.
+const LAYERS = [
+  { name: 'the app', folders: ['app', 'harness'] },
+  { name: 'the screens', folders: ['tools', 'account'] },
+  { name: 'the components', folders: ['components'] },
+  {
+    name: 'the shared state, labels, texts and route paths',
+    folders: ['state', 'i18n', 'texts', 'navigation'],
+  },
+  { name: 'the platform adapters', folders: ['platform'] },
+];
+
+/** The one file that may draw with uPlot. */
+const CHART_FILE = 'src/components/charts/LineChart.tsx';
+/** The one file that may typeset with KaTeX. */
+const TEX_FILE = 'src/components/TexView.tsx';
+
+const SDK_FENCES = {
+  device: {
+    group: ['@capacitor/*', '@capacitor-community/*', 'aws-amplify', 'aws-amplify/*', '@aws-amplify/*'],
+    message: 'Device services and the identity client are reached only through an adapter in src/platform/.',
+  },
+  chart: { group: ['uplot', 'uplot/*'], message: `uPlot is used only by ${CHART_FILE}.` },
+  tex: { group: ['katex', 'katex/*'], message: `KaTeX is used only by ${TEX_FILE}.` },
+};
+
+const capitalized = (text) => text[0].toUpperCase() + text.slice(1);
+const folderPatterns = (folders) => folders.map((folder) => `**/${folder}/**`);
+
+/** The import rule for one layer, with the SDK fences that hold for `files`. */
+function layerRule(index, files, fences) {
+  const above = LAYERS.slice(0, index).flatMap((layer) => layer.folders);
+  const patterns = [
+    {
+      group: folderPatterns(['harness', 'cli']),
+      message: 'Nothing in the app imports the harness or the CLI.',
+    },
+    ...fences.map((fence) => SDK_FENCES[fence]),
+  ];
+  if (above.length > 0) {
+    patterns.unshift({
+      group: folderPatterns(above),
+      message: `${capitalized(LAYERS[index].name)} may not import from ${LAYERS.slice(0, index)
+        .map((layer) => layer.name)
+        .join(' or ')}: move what both sides need down a layer.`,
+    });
+  }
+  return { files, rules: { 'no-restricted-imports': ['error', { patterns }] } };
+}
+
+function layerRules() {
+  const all = ['device', 'chart', 'tex'];
+  const components = LAYERS.findIndex((layer) => layer.folders.includes('components'));
+  const platform = LAYERS.findIndex((layer) => layer.folders.includes('platform'));
+  return [
+    ...LAYERS.map((layer, index) =>
+      layerRule(
+        index,
+        layer.folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+        index === platform ? ['chart', 'tex'] : all,
+      ),
+    ),
+    layerRule(components, [CHART_FILE], ['device', 'tex']),
+    layerRule(components, [TEX_FILE], ['device', 'chart']),
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -53,14 +122,7 @@ export default tseslint.config(
           patterns: [
             { group: uiPackages, message: 'The engine stays free of UI, device and identity libraries.' },
             {
-              group: [
-                '**/app/**',
-                '**/tools/**',
-                '**/components/**',
-                '**/account/**',
-                '**/platform/**',
-                '**/i18n/**',
-              ],
+              group: folderPatterns([...LAYERS.flatMap((layer) => layer.folders), 'cli']),
               message: 'The engine never imports the app.',
             },
           ],
@@ -69,21 +131,5 @@ export default tseslint.config(
       'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage', 'HTMLElement'],
     },
   },
-  {
-    // Only the wrappers may talk to their SDKs.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/account/**', 'src/components/**', 'src/mechanics/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@capacitor/*', '@capacitor-community/*'], message: 'Go through src/platform/.' },
-            { group: ['aws-amplify', 'aws-amplify/*'], message: 'Go through src/account/.' },
-            { group: ['uplot', 'katex'], message: 'Go through src/components/.' },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules(),
 );
