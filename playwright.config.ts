@@ -5,6 +5,7 @@ const OUT_DIR = process.env.KALVERA_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'tests',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,

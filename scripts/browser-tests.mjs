@@ -1,4 +1,4 @@
-// Builds the app and runs the Playwright tests against it with the system Chromium.
+// Builds the app with its test pages and runs the Playwright tests against it with the system Chromium.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './find-chromium.mjs';
 
@@ -21,6 +21,9 @@ function run(command, args) {
 run('npx', [
   'vite',
   'build',
+  // The test build adds the component harness page, which the production build leaves out.
+  '--mode',
+  'browser-test',
   '--logLevel',
   'warn',
   '--outDir',
