@@ -1,9 +1,9 @@
 import type { IsotropicMaterial } from '../../mechanics/index.ts';
+import { modulusMessage, poissonMessage } from '../../mechanics/fieldMessages.ts';
+import type { FieldSpec } from './FieldSpec.ts';
 import { RowCard } from './RowCard.tsx';
-import { RowField } from './RowField.tsx';
+import { RowFields } from './RowFields.tsx';
 import { RowHelp } from './RowHelp.tsx';
-import { numberWriter } from './numberWriter.ts';
-import { poissonMessage, modulusMessage } from '../../mechanics/fieldMessages.ts';
 
 export interface IsotropicMaterialRowProps {
   title: string;
@@ -11,22 +11,16 @@ export interface IsotropicMaterialRowProps {
   validate: boolean;
 }
 
+const FIELDS: readonly FieldSpec<IsotropicMaterial>[] = [
+  { label: 'E1', key: 'e', keyboard: 'decimal', message: modulusMessage },
+  { label: 'ν', key: 'nu', keyboard: 'signed', message: poissonMessage },
+];
+
 /** E and ν of an isotropic solid (the fiber or the matrix). */
 export function IsotropicMaterialRow({ title, record, validate }: IsotropicMaterialRowProps) {
   return (
     <RowCard title={title} help={<RowHelp title={title} type="material" />}>
-      <RowField
-        label="E1"
-        keyboard="decimal"
-        message={validate ? modulusMessage(record.e) : undefined}
-        onText={numberWriter(record, 'e')}
-      />
-      <RowField
-        label="ν"
-        keyboard="signed"
-        message={validate ? poissonMessage(record.nu) : undefined}
-        onText={numberWriter(record, 'nu')}
-      />
+      <RowFields record={record} fields={FIELDS} validate={validate} />
     </RowCard>
   );
 }

@@ -1,10 +1,10 @@
 import type { TransverselyIsotropicMaterial } from '../../mechanics/index.ts';
+import { modulusMessage, poissonMessage } from '../../mechanics/fieldMessages.ts';
 import { useLabels } from '../../i18n/LabelsContext.tsx';
+import type { FieldSpec } from './FieldSpec.ts';
 import { RowCard } from './RowCard.tsx';
-import { RowField } from './RowField.tsx';
+import { RowFields } from './RowFields.tsx';
 import { RowHelp } from './RowHelp.tsx';
-import { numberWriter } from './numberWriter.ts';
-import { poissonMessage, modulusMessage } from '../../mechanics/fieldMessages.ts';
 
 export interface LaminaConstantsRowProps {
   record: TransverselyIsotropicMaterial;
@@ -13,44 +13,27 @@ export interface LaminaConstantsRowProps {
   hideNu23: boolean;
 }
 
+type Fields = readonly FieldSpec<TransverselyIsotropicMaterial>[];
+
+const IN_PLANE_FIELDS: Fields = [
+  { label: 'E1', key: 'e1', keyboard: 'decimal', message: modulusMessage },
+  { label: 'E2', key: 'e2', keyboard: 'decimal', message: modulusMessage },
+  { label: 'G12', key: 'g12', keyboard: 'decimal', message: modulusMessage },
+  { label: 'ν12', key: 'nu12', keyboard: 'signed', message: poissonMessage },
+];
+
+const ALL_FIELDS: Fields = [
+  ...IN_PLANE_FIELDS,
+  { label: 'ν23', key: 'nu23', keyboard: 'decimal', message: poissonMessage },
+];
+
 /** The constants of a transversely isotropic lamina. */
 export function LaminaConstantsRow({ record, validate, hideNu23 }: LaminaConstantsRowProps) {
   const labels = useLabels();
   const title = labels.Lamina_Constants;
   return (
     <RowCard title={title} help={<RowHelp title={title} type="material" />}>
-      <RowField
-        label="E1"
-        keyboard="decimal"
-        message={validate ? modulusMessage(record.e1) : undefined}
-        onText={numberWriter(record, 'e1')}
-      />
-      <RowField
-        label="E2"
-        keyboard="decimal"
-        message={validate ? modulusMessage(record.e2) : undefined}
-        onText={numberWriter(record, 'e2')}
-      />
-      <RowField
-        label="G12"
-        keyboard="decimal"
-        message={validate ? modulusMessage(record.g12) : undefined}
-        onText={numberWriter(record, 'g12')}
-      />
-      <RowField
-        label="ν12"
-        keyboard="signed"
-        message={validate ? poissonMessage(record.nu12) : undefined}
-        onText={numberWriter(record, 'nu12')}
-      />
-      {!hideNu23 && (
-        <RowField
-          label="ν23"
-          keyboard="decimal"
-          message={validate ? poissonMessage(record.nu23) : undefined}
-          onText={numberWriter(record, 'nu23')}
-        />
-      )}
+      <RowFields record={record} fields={hideNu23 ? IN_PLANE_FIELDS : ALL_FIELDS} validate={validate} />
     </RowCard>
   );
 }

@@ -1,7 +1,11 @@
 import type { LaminateStrain, LaminateStress } from '../../mechanics/index.ts';
+import { presentMessage } from '../../mechanics/fieldMessages.ts';
 import { LoadKindRow, type LoadKindFields } from './LoadKindRow.tsx';
 
-export type LaminateStressStrainKind = 'Stress Resultant' | 'Strain';
+/** The record each kind edits. */
+type LaminateLoads = { 'Stress Resultant': LaminateStress; Strain: LaminateStrain };
+
+export type LaminateStressStrainKind = keyof LaminateLoads;
 
 export interface LaminateStressStrainRowProps {
   /** A LaminateStress while the kind is "Stress Resultant", a LaminateStrain while it is "Strain". */
@@ -13,23 +17,25 @@ export interface LaminateStressStrainRowProps {
 
 const KINDS = ['Stress Resultant', 'Strain'] as const;
 
+const message = presentMessage;
+
 // The strain labels use the lunate epsilon (U+03F5) and the sans-serif bold italic kappa (U+1D7B3).
-const FIELDS: LoadKindFields<LaminateStressStrainKind> = {
+const FIELDS: LoadKindFields<LaminateLoads> = {
   'Stress Resultant': [
-    ['N11', 'N11'],
-    ['N22', 'N22'],
-    ['N12', 'N12'],
-    ['M11', 'M11'],
-    ['M22', 'M22'],
-    ['M12', 'M12'],
+    { label: 'N11', key: 'N11', keyboard: 'signed', message },
+    { label: 'N22', key: 'N22', keyboard: 'signed', message },
+    { label: 'N12', key: 'N12', keyboard: 'signed', message },
+    { label: 'M11', key: 'M11', keyboard: 'signed', message },
+    { label: 'M22', key: 'M22', keyboard: 'signed', message },
+    { label: 'M12', key: 'M12', keyboard: 'signed', message },
   ],
   Strain: [
-    ['\u03F511', 'epsilon11'],
-    ['\u03F522', 'epsilon22'],
-    ['\u03F512', 'epsilon12'],
-    ['\u{1D7B3}11', 'kappa11'],
-    ['\u{1D7B3}22', 'kappa22'],
-    ['\u{1D7B3}12', 'kappa12'],
+    { label: '\u03F511', key: 'epsilon11', keyboard: 'signed', message },
+    { label: '\u03F522', key: 'epsilon22', keyboard: 'signed', message },
+    { label: '\u03F512', key: 'epsilon12', keyboard: 'signed', message },
+    { label: '\u{1D7B3}11', key: 'kappa11', keyboard: 'signed', message },
+    { label: '\u{1D7B3}22', key: 'kappa22', keyboard: 'signed', message },
+    { label: '\u{1D7B3}12', key: 'kappa12', keyboard: 'signed', message },
   ],
 };
 

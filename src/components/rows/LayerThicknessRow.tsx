@@ -1,25 +1,24 @@
 import type { LayerThickness } from '../../mechanics/index.ts';
-import { RowCard } from './RowCard.tsx';
-import { RowField } from './RowField.tsx';
-import { numberWriter } from './numberWriter.ts';
 import { presentMessage } from '../../mechanics/fieldMessages.ts';
+import type { FieldSpec } from './FieldSpec.ts';
+import { RowCard } from './RowCard.tsx';
+import { RowFields } from './RowFields.tsx';
 
 export interface LayerThicknessRowProps {
   record: LayerThickness;
   validate: boolean;
 }
 
-/** The thickness of every ply (an input row, despite its name); zero and negatives pass. */
+// Zero and negatives pass: only a missing number is flagged.
+const FIELDS: readonly FieldSpec<LayerThickness>[] = [
+  { label: 'Thickness', key: 'thickness', keyboard: 'decimal', message: presentMessage, wide: true },
+];
+
+/** The thickness of every ply. */
 export function LayerThicknessRow({ record, validate }: LayerThicknessRowProps) {
   return (
     <RowCard title="Layer Thickness">
-      <RowField
-        label="Thickness"
-        keyboard="decimal"
-        wide
-        message={validate ? presentMessage(record.thickness) : undefined}
-        onText={numberWriter(record, 'thickness')}
-      />
+      <RowFields record={record} fields={FIELDS} validate={validate} />
     </RowCard>
   );
 }

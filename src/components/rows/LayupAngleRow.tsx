@@ -1,25 +1,24 @@
 import type { LayupAngle } from '../../mechanics/index.ts';
-import { RowCard } from './RowCard.tsx';
-import { RowField } from './RowField.tsx';
-import { numberWriter } from './numberWriter.ts';
 import { presentMessage } from '../../mechanics/fieldMessages.ts';
+import type { FieldSpec } from './FieldSpec.ts';
+import { RowCard } from './RowCard.tsx';
+import { RowFields } from './RowFields.tsx';
 
 export interface LayupAngleRowProps {
   record: LayupAngle;
   validate: boolean;
 }
 
-/** The fiber angle of one lamina; the range in the label is a hint, never checked. */
+// The range in the label is a hint, never checked.
+const FIELDS: readonly FieldSpec<LayupAngle>[] = [
+  { label: '(-90 <= Angle <= 90)', key: 'angle', keyboard: 'signed', message: presentMessage, wide: true },
+];
+
+/** The fiber angle of one lamina. */
 export function LayupAngleRow({ record, validate }: LayupAngleRowProps) {
   return (
     <RowCard title="Layup Angle">
-      <RowField
-        label="(-90 <= Angle <= 90)"
-        keyboard="signed"
-        wide
-        message={validate ? presentMessage(record.angle) : undefined}
-        onText={numberWriter(record, 'angle')}
-      />
+      <RowFields record={record} fields={FIELDS} validate={validate} />
     </RowCard>
   );
 }

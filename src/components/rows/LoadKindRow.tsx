@@ -1,37 +1,38 @@
 import { useState } from 'react';
+import type { FieldSpec } from './FieldSpec.ts';
 import { KindSelect } from './KindSelect.tsx';
 import { RowCard } from './RowCard.tsx';
-import { RowField } from './RowField.tsx';
-import { numberWriter } from './numberWriter.ts';
-import { presentMessage } from '../../mechanics/fieldMessages.ts';
+import { RowFields } from './RowFields.tsx';
 
-/** Per kind, the fields in reading order as [label, record field]. */
-export type LoadKindFields<K extends string> = Readonly<Record<K, ReadonlyArray<readonly [string, string]>>>;
+/** The kinds of a load row, each naming the record type it edits. */
+export type LoadRecords = Record<string, object>;
 
-export interface LoadKindRowProps<K extends string> {
+export type LoadKind<R extends LoadRecords> = keyof R & string;
+
+/** Per kind, its fields in reading order. */
+export type LoadKindFields<R extends LoadRecords> = {
+  readonly [K in LoadKind<R>]: readonly FieldSpec<R[K]>[];
+};
+
+export interface LoadKindRowProps<R extends LoadRecords> {
   /** The record of the kind shown; the screen replaces it when the kind changes. */
-  record: object;
+  record: R[LoadKind<R>];
   validate: boolean;
-  kinds: readonly [K, ...K[]];
-  fields: LoadKindFields<K>;
+  kinds: readonly [LoadKind<R>, ...LoadKind<R>[]];
+  fields: LoadKindFields<R>;
   /** The screen puts a new, empty record of that kind in place and redraws. */
-  onKindChange: (kind: K) => void;
+  onKindChange: (kind: LoadKind<R>) => void;
 }
 
-// A field the record does not have (the screen has not yet put in the new kind) is not written.
-function ignoreText(): void {}
-
-/** A load given as one of two record kinds, with a drop-down between them; every field is signed. */
-export function LoadKindRow<K extends string>({
+/** A load given as one of two record kinds, with a drop-down between them. */
+export function LoadKindRow<R extends LoadRecords>({
   record,
   validate,
   kinds,
   fields,
   onKindChange,
-}: LoadKindRowProps<K>) {
-  const [kind, setKind] = useState<K>(kinds[0]);
-  // Both record kinds seen through one shape: a field the record lacks reads absent.
-  const values = record as Record<string, number | undefined>;
+}: LoadKindRowProps<R>) {
+  const [kind, setKind] = useState<LoadKind<R>>(kinds[0]);
   return (
     <RowCard
       title="Input"
@@ -46,17 +47,8 @@ export function LoadKindRow<K extends string>({
         />
       }
     >
-      {fields[kind].map(([label, field]) => (
-        <RowField
-          // A new kind mounts new fields, which start with empty texts.
-          key={`${kind}-${field}`}
-          label={label}
-          keyboard="signed"
-          smallMessage
-          message={validate ? presentMessage(values[field]) : undefined}
-          onText={field in record ? numberWriter(values, field) : ignoreText}
-        />
-      ))}
+      {/* A new kind mounts new fields, which start with empty texts. */}
+      <RowFields key={kind} record={record} fields={fields[kind]} validate={validate} smallMessage />
     </RowCard>
   );
 }

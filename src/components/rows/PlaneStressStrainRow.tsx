@@ -1,7 +1,11 @@
 import type { PlaneStrain, PlaneStress } from '../../mechanics/index.ts';
+import { presentMessage } from '../../mechanics/fieldMessages.ts';
 import { LoadKindRow, type LoadKindFields } from './LoadKindRow.tsx';
 
-export type PlaneStressStrainKind = 'Stress' | 'Strain';
+/** The record each kind edits. */
+type PlaneLoads = { Stress: PlaneStress; Strain: PlaneStrain };
+
+export type PlaneStressStrainKind = keyof PlaneLoads;
 
 export interface PlaneStressStrainRowProps {
   /** A PlaneStress while the kind is "Stress", a PlaneStrain while it is "Strain". */
@@ -13,16 +17,18 @@ export interface PlaneStressStrainRowProps {
 
 const KINDS = ['Stress', 'Strain'] as const;
 
-const FIELDS: LoadKindFields<PlaneStressStrainKind> = {
+const message = presentMessage;
+
+const FIELDS: LoadKindFields<PlaneLoads> = {
   Stress: [
-    ['σ11', 'sigma11'],
-    ['σ22', 'sigma22'],
-    ['σ12', 'sigma12'],
+    { label: 'σ11', key: 'sigma11', keyboard: 'signed', message },
+    { label: 'σ22', key: 'sigma22', keyboard: 'signed', message },
+    { label: 'σ12', key: 'sigma12', keyboard: 'signed', message },
   ],
   Strain: [
-    ['ε11', 'epsilon11'],
-    ['ε22', 'epsilon22'],
-    ['γ12 (2ε12)', 'gamma12'],
+    { label: 'ε11', key: 'epsilon11', keyboard: 'signed', message },
+    { label: 'ε22', key: 'epsilon22', keyboard: 'signed', message },
+    { label: 'γ12 (2ε12)', key: 'gamma12', keyboard: 'signed', message },
   ],
 };
 

@@ -1,9 +1,9 @@
 import type { VolumeFraction } from '../../mechanics/index.ts';
-import { RowCard } from './RowCard.tsx';
-import { RowField } from './RowField.tsx';
-import { RowHelp } from './RowHelp.tsx';
-import { numberWriter } from './numberWriter.ts';
 import { fractionMessage } from '../../mechanics/fieldMessages.ts';
+import type { FieldSpec } from './FieldSpec.ts';
+import { RowCard } from './RowCard.tsx';
+import { RowFields } from './RowFields.tsx';
+import { RowHelp } from './RowHelp.tsx';
 
 export interface VolumeFractionRowProps {
   record: VolumeFraction;
@@ -12,17 +12,21 @@ export interface VolumeFractionRowProps {
 
 const TITLE = 'Fiber Volume Fraction';
 
+const FIELDS: readonly FieldSpec<VolumeFraction>[] = [
+  {
+    label: 'Volume Fraction (0.0 ~ 1.0)',
+    key: 'fraction',
+    keyboard: 'decimal',
+    message: fractionMessage,
+    wide: true,
+  },
+];
+
 /** The fiber volume fraction of the rules of mixtures. */
 export function VolumeFractionRow({ record, validate }: VolumeFractionRowProps) {
   return (
     <RowCard title={TITLE} help={<RowHelp title={TITLE} type="fiber_volume_fraction" />}>
-      <RowField
-        label="Volume Fraction (0.0 ~ 1.0)"
-        keyboard="decimal"
-        wide
-        message={validate ? fractionMessage(record.fraction) : undefined}
-        onText={numberWriter(record, 'fraction')}
-      />
+      <RowFields record={record} fields={FIELDS} validate={validate} />
     </RowCard>
   );
 }

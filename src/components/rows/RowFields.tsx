@@ -1,0 +1,36 @@
+import type { FieldSpec } from './FieldSpec.ts';
+import { RowField } from './RowField.tsx';
+import { numberWriter } from './numberWriter.ts';
+
+export interface RowFieldsProps<T extends object> {
+  /** The screen's record, written in place at every edit. */
+  record: T;
+  fields: readonly FieldSpec<T>[];
+  validate: boolean;
+  /** The stress/strain rows print their messages smaller. */
+  smallMessage?: boolean;
+}
+
+// A key the record lacks (a load row whose screen has not yet put in the record of the new kind)
+// is not written.
+function ignoreText(): void {}
+
+/** The number fields of an input row, drawn from their descriptions in order. */
+export function RowFields<T extends object>({ record, fields, validate, smallMessage }: RowFieldsProps<T>) {
+  const values = record as Record<FieldSpec<T>['key'], number | undefined>;
+  return (
+    <>
+      {fields.map((field) => (
+        <RowField
+          key={String(field.key)}
+          label={field.label}
+          keyboard={field.keyboard}
+          wide={field.wide}
+          smallMessage={smallMessage}
+          message={validate ? field.message(values[field.key]) : undefined}
+          onText={field.key in record ? numberWriter(record, field.key) : ignoreText}
+        />
+      ))}
+    </>
+  );
+}
