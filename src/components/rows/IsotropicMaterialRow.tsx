@@ -1,6 +1,6 @@
 import type { IsotropicMaterial } from '../../mechanics/index.ts';
 import { modulusMessage, poissonMessage } from '../../mechanics/fieldMessages.ts';
-import type { FieldSpec } from './FieldSpec.ts';
+import type { FieldDefinition } from './FieldDefinition.ts';
 import { RowCard } from './RowCard.tsx';
 import { RowFields } from './RowFields.tsx';
 import { RowHelp } from './RowHelp.tsx';
@@ -11,7 +11,7 @@ export interface IsotropicMaterialRowProps {
   validate: boolean;
 }
 
-const FIELDS: readonly FieldSpec<IsotropicMaterial>[] = [
+const FIELDS: readonly FieldDefinition<IsotropicMaterial>[] = [
   { label: 'E1', key: 'e', keyboard: 'decimal', message: modulusMessage },
   { label: 'ν', key: 'nu', keyboard: 'signed', message: poissonMessage },
 ];

@@ -1,7 +1,7 @@
 import type { TransverselyIsotropicMaterial } from '../../mechanics/index.ts';
 import { modulusMessage, poissonMessage } from '../../mechanics/fieldMessages.ts';
 import { useLabels } from '../../i18n/LabelsContext.tsx';
-import type { FieldSpec } from './FieldSpec.ts';
+import type { FieldDefinition } from './FieldDefinition.ts';
 import { RowCard } from './RowCard.tsx';
 import { RowFields } from './RowFields.tsx';
 import { RowHelp } from './RowHelp.tsx';
@@ -13,7 +13,7 @@ export interface LaminaConstantsRowProps {
   hideNu23: boolean;
 }
 
-type Fields = readonly FieldSpec<TransverselyIsotropicMaterial>[];
+type Fields = readonly FieldDefinition<TransverselyIsotropicMaterial>[];
 
 const IN_PLANE_FIELDS: Fields = [
   { label: 'E1', key: 'e1', keyboard: 'decimal', message: modulusMessage },

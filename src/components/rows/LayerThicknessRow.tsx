@@ -1,6 +1,6 @@
 import type { LayerThickness } from '../../mechanics/index.ts';
 import { presentMessage } from '../../mechanics/fieldMessages.ts';
-import type { FieldSpec } from './FieldSpec.ts';
+import type { FieldDefinition } from './FieldDefinition.ts';
 import { RowCard } from './RowCard.tsx';
 import { RowFields } from './RowFields.tsx';
 
@@ -10,7 +10,7 @@ export interface LayerThicknessRowProps {
 }
 
 // Zero and negatives pass: only a missing number is flagged.
-const FIELDS: readonly FieldSpec<LayerThickness>[] = [
+const FIELDS: readonly FieldDefinition<LayerThickness>[] = [
   { label: 'Thickness', key: 'thickness', keyboard: 'decimal', message: presentMessage, wide: true },
 ];
 

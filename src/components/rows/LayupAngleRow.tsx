@@ -1,6 +1,6 @@
 import type { LayupAngle } from '../../mechanics/index.ts';
 import { presentMessage } from '../../mechanics/fieldMessages.ts';
-import type { FieldSpec } from './FieldSpec.ts';
+import type { FieldDefinition } from './FieldDefinition.ts';
 import { RowCard } from './RowCard.tsx';
 import { RowFields } from './RowFields.tsx';
 
@@ -10,7 +10,7 @@ export interface LayupAngleRowProps {
 }
 
 // The range in the label is a hint, never checked.
-const FIELDS: readonly FieldSpec<LayupAngle>[] = [
+const FIELDS: readonly FieldDefinition<LayupAngle>[] = [
   { label: '(-90 <= Angle <= 90)', key: 'angle', keyboard: 'signed', message: presentMessage, wide: true },
 ];
 

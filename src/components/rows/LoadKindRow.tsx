@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { FieldSpec } from './FieldSpec.ts';
+import type { FieldDefinition } from './FieldDefinition.ts';
 import { KindSelect } from './KindSelect.tsx';
 import { RowCard } from './RowCard.tsx';
 import { RowFields } from './RowFields.tsx';
@@ -11,7 +11,7 @@ export type LoadKind<R extends LoadRecords> = keyof R & string;
 
 /** Per kind, its fields in reading order. */
 export type LoadKindFields<R extends LoadRecords> = {
-  readonly [K in LoadKind<R>]: readonly FieldSpec<R[K]>[];
+  readonly [K in LoadKind<R>]: readonly FieldDefinition<R[K]>[];
 };
 
 export interface LoadKindRowProps<R extends LoadRecords> {

@@ -1,11 +1,11 @@
-import type { FieldSpec } from './FieldSpec.ts';
+import type { FieldDefinition } from './FieldDefinition.ts';
 import { RowField } from './RowField.tsx';
 import { numberWriter } from './numberWriter.ts';
 
 export interface RowFieldsProps<T extends object> {
   /** The screen's record, written in place at every edit. */
   record: T;
-  fields: readonly FieldSpec<T>[];
+  fields: readonly FieldDefinition<T>[];
   validate: boolean;
   /** The stress/strain rows print their messages smaller. */
   smallMessage?: boolean;
@@ -17,7 +17,7 @@ function ignoreText(): void {}
 
 /** The number fields of an input row, drawn from their descriptions in order. */
 export function RowFields<T extends object>({ record, fields, validate, smallMessage }: RowFieldsProps<T>) {
-  const values = record as Record<FieldSpec<T>['key'], number | undefined>;
+  const values = record as Record<FieldDefinition<T>['key'], number | undefined>;
   return (
     <>
       {fields.map((field) => (

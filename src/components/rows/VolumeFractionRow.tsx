@@ -1,6 +1,6 @@
 import type { VolumeFraction } from '../../mechanics/index.ts';
 import { fractionMessage } from '../../mechanics/fieldMessages.ts';
-import type { FieldSpec } from './FieldSpec.ts';
+import type { FieldDefinition } from './FieldDefinition.ts';
 import { RowCard } from './RowCard.tsx';
 import { RowFields } from './RowFields.tsx';
 import { RowHelp } from './RowHelp.tsx';
@@ -12,7 +12,7 @@ export interface VolumeFractionRowProps {
 
 const TITLE = 'Fiber Volume Fraction';
 
-const FIELDS: readonly FieldSpec<VolumeFraction>[] = [
+const FIELDS: readonly FieldDefinition<VolumeFraction>[] = [
   {
     label: 'Volume Fraction (0.0 ~ 1.0)',
     key: 'fraction',

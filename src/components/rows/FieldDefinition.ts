@@ -2,7 +2,7 @@ import type { Keyboard } from './RowField.tsx';
 import type { NumberField } from './numberWriter.ts';
 
 /** One number field of an input row, as data: what it shows, which record key it writes, its check. */
-export interface FieldSpec<T> {
+export interface FieldDefinition<T> {
   readonly label: string;
   readonly key: NumberField<T>;
   readonly keyboard: Keyboard;
