@@ -72,3 +72,15 @@ test('the home card pictures load after a deep link and back', async ({ page }) 
   }
   expect(faults).toEqual([]);
 });
+
+test('the page icon is a picture after a deep link', async ({ page }) => {
+  await page.goto(TOOL_PATHS.rulesOfMixtures);
+  await expectShown(page, TOOL_TITLES.rulesOfMixtures);
+  const contentType = await page.evaluate(async () => {
+    const icon = document.querySelector<HTMLLinkElement>('link[rel~="icon"]');
+    if (!icon) return 'no icon';
+    const response = await fetch(icon.href);
+    return response.ok ? response.headers.get('content-type') : `status ${response.status}`;
+  });
+  expect(contentType).toBe('image/png');
+});
