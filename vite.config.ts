@@ -13,7 +13,7 @@ export function htmlEntries(mode: string): Record<string, string> {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  base: './',
+  base: '/',
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 1500,
@@ -22,7 +22,7 @@ export default defineConfig(({ mode }) => ({
     },
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
     environment: 'node',
     pool: 'threads',
   },

@@ -1,12 +1,15 @@
-// Builds the app with its test pages and runs the Playwright tests against it with the system Chromium.
+// Builds the app with its test pages and runs the Playwright tests against it with a Chromium found (or installed) here.
 import { spawnSync } from 'node:child_process';
-import { findChromium } from './find-chromium.mjs';
+import { ensureChromium } from './ensure-chromium.mjs';
+import { BrowserSetupError } from './find-chromium.mjs';
+import { thisMachine } from './machine.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(
-    'Browser tests need Chromium: install it (apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
-  );
+let chromium;
+try {
+  chromium = ensureChromium(thisMachine());
+} catch (error) {
+  if (!(error instanceof BrowserSetupError)) throw error;
+  console.error(error.message);
   process.exit(1);
 }
 

@@ -44,7 +44,13 @@ function ToolCard({ tool, onOpen }: { tool: Tool; onOpen: () => void }) {
   return (
     <IonCard className="tool-card ion-activatable" onClick={onOpen}>
       <button type="button" className="tool-card-open">
-        <img className="tool-card-image" src={tool.image} width={50} height={50} alt="" />
+        <img
+          className="tool-card-image"
+          src={import.meta.env.BASE_URL + tool.image}
+          width={50}
+          height={50}
+          alt=""
+        />
         <span className="tool-card-title">{tool.title}</span>
       </button>
       <HelpButton title={tool.title} content={tool.description} />
