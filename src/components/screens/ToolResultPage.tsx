@@ -1,0 +1,42 @@
+import { useEffect, type ReactNode } from 'react';
+import { IonButton, IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
+import { settingsOutline } from 'ionicons/icons';
+import { useLabels } from '../../i18n/LabelsContext.tsx';
+import { SETTINGS_PATH } from '../../navigation/routePaths.ts';
+import { PageHeader } from '../PageHeader.tsx';
+import { ToolGrid } from '../ToolGrid.tsx';
+import './screens.css';
+
+/**
+ * A tool's result screen: "Results" with back and settings buttons, the result cards on the grid.
+ * Opening it takes the focus out of the input screen's fields, so the keyboard closes.
+ */
+export function ToolResultPage({ children }: { children: ReactNode }) {
+  const labels = useLabels();
+  const router = useIonRouter();
+
+  useEffect(() => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
+  }, []);
+
+  return (
+    <IonPage>
+      <PageHeader
+        title={labels.Results}
+        back
+        actions={
+          <IonButton
+            aria-label={labels.Settings}
+            onClick={() => router.push(SETTINGS_PATH, 'forward', 'push')}
+          >
+            <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
+          </IonButton>
+        }
+      />
+      <IonContent className="app-background">
+        <ToolGrid>{children}</ToolGrid>
+      </IonContent>
+    </IonPage>
+  );
+}
