@@ -1,5 +1,6 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { Navigate, Route } from 'react-router-dom';
+import { resultRoute } from '../navigation/resultRegistry.ts';
 import { HOME_PATH, MORE_PATH, SETTINGS_PATH, TOOL_PATHS } from '../navigation/routePaths.ts';
 import { HomePage } from '../tools/home/HomePage.tsx';
 import { Laminate3DPropertiesPage } from '../tools/laminate3DProperties/Laminate3DPropertiesPage.tsx';
@@ -9,6 +10,12 @@ import { LaminateStressStrainPage } from '../tools/laminateStressStrain/Laminate
 import { LaminaStressStrainPage } from '../tools/laminaStressStrain/LaminaStressStrainPage.tsx';
 import { MorePage } from '../tools/more/MorePage.tsx';
 import { RulesOfMixturesPage } from '../tools/rulesOfMixtures/RulesOfMixturesPage.tsx';
+import { LaminaStressStrainResultPage } from '../tools/laminaStressStrain/LaminaStressStrainResultPage.tsx';
+import { LaminaEngineeringConstantsResultPage } from '../tools/laminaEngineeringConstants/LaminaEngineeringConstantsResultPage.tsx';
+import { LaminateStressStrainResultPage } from '../tools/laminateStressStrain/LaminateStressStrainResultPage.tsx';
+import { LaminatePlanePropertiesResultPage } from '../tools/laminatePlaneProperties/LaminatePlanePropertiesResultPage.tsx';
+import { Laminate3DPropertiesResultPage } from '../tools/laminate3DProperties/Laminate3DPropertiesResultPage.tsx';
+import { RulesOfMixturesResultPage } from '../tools/rulesOfMixtures/RulesOfMixturesResultPage.tsx';
 import { SettingsPage } from '../tools/settings/SettingsPage.tsx';
 
 /** The screen stack; the home screen is its bottom. */
@@ -22,6 +29,24 @@ export function AppRoutes() {
       <Route path={TOOL_PATHS.laminatePlaneProperties} element={<LaminatePlanePropertiesPage />} />
       <Route path={TOOL_PATHS.laminate3DProperties} element={<Laminate3DPropertiesPage />} />
       <Route path={TOOL_PATHS.rulesOfMixtures} element={<RulesOfMixturesPage />} />
+      <Route path={resultRoute(TOOL_PATHS.laminaStressStrain)} element={<LaminaStressStrainResultPage />} />
+      <Route
+        path={resultRoute(TOOL_PATHS.laminaEngineeringConstants)}
+        element={<LaminaEngineeringConstantsResultPage />}
+      />
+      <Route
+        path={resultRoute(TOOL_PATHS.laminateStressStrain)}
+        element={<LaminateStressStrainResultPage />}
+      />
+      <Route
+        path={resultRoute(TOOL_PATHS.laminatePlaneProperties)}
+        element={<LaminatePlanePropertiesResultPage />}
+      />
+      <Route
+        path={resultRoute(TOOL_PATHS.laminate3DProperties)}
+        element={<Laminate3DPropertiesResultPage />}
+      />
+      <Route path={resultRoute(TOOL_PATHS.rulesOfMixtures)} element={<RulesOfMixturesResultPage />} />
       <Route path={MORE_PATH} element={<MorePage />} />
       <Route path={SETTINGS_PATH} element={<SettingsPage />} />
       <Route path="*" element={<Navigate to={HOME_PATH} replace />} />

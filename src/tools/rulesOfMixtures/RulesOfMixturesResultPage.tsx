@@ -1,0 +1,5 @@
+import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
+
+export function RulesOfMixturesResultPage() {
+  return <ToolResultPage>{null}</ToolResultPage>;
+}
