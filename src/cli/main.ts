@@ -1,14 +1,27 @@
 // Command line entry: `npm run -s cli -- <tool> < input.json`. See runCli for the protocol.
+import { once } from 'node:events';
 import { commands } from './commands/index';
 import { runCli } from './runCli';
 
-async function readStdin(): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of process.stdin) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+// Kept once seen: a reader that went away (EPIPE) fails every later write, not the process.
+let stdoutFailure: Error | undefined;
+process.stdout.on('error', (error) => (stdoutFailure ??= error));
+
+/** Writes to stdout, waiting for it to drain when it is full, whether it is a pipe, a file or a terminal. */
+async function writeStdout(text: string): Promise<void> {
+  if (stdoutFailure !== undefined) throw stdoutFailure;
+  if (!process.stdout.write(text)) await once(process.stdout, 'drain');
+  if (stdoutFailure !== undefined) throw stdoutFailure;
 }
 
-const run = await runCli(process.argv.slice(2), readStdin, commands);
-if (run.stdout !== '') process.stdout.write(run.stdout);
-if (run.stderr !== '') process.stderr.write(run.stderr);
-process.exitCode = run.exitCode;
+try {
+  process.exitCode = await runCli(process.argv.slice(2), commands, {
+    stdin: process.stdin,
+    stdout: writeStdout,
+    stderr: (text) => process.stderr.write(text),
+  });
+} catch (error) {
+  // runCli answers every failure itself; this keeps even a fault of its own to one line.
+  process.stderr.write(`error: internal error: ${String(error).replace(/\s*\n\s*/g, ' ')}\n`);
+  process.exitCode = 3;
+}

@@ -1,37 +1,77 @@
+import { isAllocationFailure } from './allocationFailure';
+import { AnswerOutput, OutputError, type TextSink } from './AnswerOutput';
 import type { CliAnswer, CliCommand, CliCommandTable, CliInput } from './CliCommand';
 import { CliInputError } from './CliInputError';
-import { writeJson } from './writeJson';
+import { jsonChunks, jsonListChunks } from './jsonChunks';
+import { readInput } from './readInput';
 
-/** What one run prints and how it exits. */
-export interface CliRun {
-  readonly stdout: string;
-  readonly stderr: string;
-  /** 0 answered (arrays always, since each case answers for itself); 1 a single case failed; 2 bad input; 3 a command crashed. */
-  readonly exitCode: 0 | 1 | 2 | 3;
+/** 0 answered (arrays always, since each case answers for itself); 1 a single case failed; 2 bad input; 3 a command or the output failed. */
+export type CliExitCode = 0 | 1 | 2 | 3;
+
+/** Where a run reads and writes. */
+export interface CliStreams {
+  /** The input's bytes; not read at all when the tool is unknown. */
+  readonly stdin: AsyncIterable<Uint8Array | string>;
+  readonly stdout: TextSink;
+  readonly stderr: (text: string) => void;
 }
 
+export interface CliLimits {
+  /** Larger input is refused, and read no further than this. */
+  readonly maxInputBytes: number;
+  /** An answer up to this long reaches stdout only once it is whole. */
+  readonly holdChars: number;
+  /** The size of the pieces a long answer is written in. */
+  readonly chunkChars: number;
+}
+
+export const CLI_LIMITS: CliLimits = {
+  // JSON.parse takes up to some 50 times the input's size (deeply nested or tiny values): 16 MiB stays
+  // under 1 GB, well inside the default heap of a small machine, whose overflow is an abort.
+  maxInputBytes: 16 * 2 ** 20,
+  holdChars: 2 ** 20,
+  chunkChars: 2 ** 16,
+};
+
 /**
- * Runs the tool named by `args` on the JSON read by `readInput`: an object gives one
- * answer, an array gives the answers in order. The tool is checked before any input is read.
+ * Runs the tool named by `args` on the JSON read from `streams.stdin`: an object gives one answer,
+ * an array gives the answers in order, each computed just before it is written. The tool is checked
+ * before any input is read, and every case of an array is checked to be an object before any runs.
+ *
+ * Errors go to stderr as one line. An answer that fails while short leaves stdout empty; a long one
+ * is already partly written by then and stays cut off, never valid JSON: with exit status 2 or 3,
+ * stdout is no answer.
  */
 export async function runCli(
   args: readonly string[],
-  readInput: () => Promise<string>,
   commands: CliCommandTable,
-): Promise<CliRun> {
+  streams: CliStreams,
+  limits: CliLimits = CLI_LIMITS,
+): Promise<CliExitCode> {
+  const output = new AnswerOutput(streams.stdout, limits.holdChars);
   try {
     const command = await findCommand(args, commands);
-    const input = parseInput(await readInput());
+    const input = parseInput(await readInput(streams.stdin, limits.maxInputBytes));
+    let exitCode: CliExitCode = 0;
+    let chunks: Iterable<string>;
     if (Array.isArray(input)) {
-      const answers = input.map((item, index) => answerCase(command, item, `case ${index + 1}: `));
-      return { stdout: writeJson(answers.map((a) => a.value)) + '\n', stderr: '', exitCode: 0 };
+      input.forEach((item, index) => checkCase(item, `case ${index + 1}: `));
+      chunks = jsonListChunks(answers(command, input), limits.chunkChars);
+    } else {
+      checkCase(input, 'input: ');
+      const answer = answerCase(command, input, '');
+      if (!answer.ok) exitCode = 1;
+      chunks = jsonChunks(answer.value, limits.chunkChars);
     }
-    const answer = answerCase(command, input, '');
-    return { stdout: writeJson(answer.value) + '\n', stderr: '', exitCode: answer.ok ? 0 : 1 };
+    for (const chunk of chunks) await output.write(chunk);
+    await output.write('\n');
+    await output.end();
+    return exitCode;
   } catch (error) {
-    if (error instanceof CliInputError) return failure(error.message, 2);
-    const message = error instanceof Error ? error.message : String(error);
-    return failure(`internal error: ${message}`, 3);
+    const [message, exitCode] = failure(error);
+    const note = output.started && !(error instanceof OutputError) ? ' (stdout is cut off: no answer)' : '';
+    streams.stderr(`error: ${message.replace(/\s*\n\s*/g, ' ')}${note}\n`);
+    return exitCode;
   }
 }
 
@@ -50,24 +90,36 @@ function parseInput(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch (error) {
+    if (isAllocationFailure(error)) throw error;
     // JSON.parse messages are one line already, but may quote a long stretch of input.
     const detail = error instanceof Error ? error.message.slice(0, 200) : '';
     throw new CliInputError(`input is not JSON (${detail})`);
   }
 }
 
-function answerCase(command: CliCommand, input: unknown, label: string): CliAnswer {
+function checkCase(input: unknown, label: string): asserts input is CliInput {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
-    throw new CliInputError(`${label || 'input: '}expected a JSON object or an array of objects`);
+    throw new CliInputError(`${label}expected a JSON object or an array of objects`);
   }
+}
+
+function* answers(command: CliCommand, cases: readonly CliInput[]): Generator<unknown, void, undefined> {
+  for (let i = 0; i < cases.length; i++) yield answerCase(command, cases[i], `case ${i + 1}: `).value;
+}
+
+function answerCase(command: CliCommand, input: CliInput, label: string): CliAnswer {
   try {
-    return command(input as CliInput);
+    return command(input);
   } catch (error) {
     if (error instanceof CliInputError && label !== '') throw new CliInputError(label + error.message);
     throw error;
   }
 }
 
-function failure(message: string, exitCode: 2 | 3): CliRun {
-  return { stdout: '', stderr: `error: ${message.replace(/\s*\n\s*/g, ' ')}\n`, exitCode };
+function failure(error: unknown): [string, CliExitCode] {
+  if (error instanceof CliInputError) return [error.message, 2];
+  const message = error instanceof Error ? error.message : String(error);
+  if (error instanceof OutputError) return [`cannot write the answer: ${message}`, 3];
+  if (isAllocationFailure(error)) return [`out of memory (${message})`, 3];
+  return [`internal error: ${message}`, 3];
 }

@@ -1,0 +1,26 @@
+import { CliInputError } from './CliInputError';
+
+/**
+ * The whole input as text, read piece by piece. Past `maxBytes` it stops reading (leaving the rest
+ * of the source unread, which closes a stream) and throws CliInputError: one parsed input is held
+ * whole in memory, several times its size, so its size must be bounded before it is parsed.
+ */
+export async function readInput(
+  source: AsyncIterable<Uint8Array | string>,
+  maxBytes: number,
+): Promise<string> {
+  const pieces: Uint8Array[] = [];
+  let size = 0;
+  for await (const piece of source) {
+    const bytes = typeof piece === 'string' ? Buffer.from(piece, 'utf8') : piece;
+    size += bytes.length;
+    if (size > maxBytes) throw new CliInputError(`input is larger than ${sizeText(maxBytes)}`);
+    pieces.push(bytes);
+  }
+  return Buffer.concat(pieces, size).toString('utf8');
+}
+
+function sizeText(bytes: number): string {
+  const mebibytes = bytes / 2 ** 20;
+  return Number.isInteger(mebibytes) ? `${mebibytes} MiB` : `${bytes} bytes`;
+}
