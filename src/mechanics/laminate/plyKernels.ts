@@ -10,10 +10,12 @@ import { assembleModule, ValType, WasmFunction } from './wasmAssembler.ts';
 
 const { i32, f64, v128 } = ValType;
 
-/** Bytes per angle of the plate table: t·Q̄ in 9 doubles and a zero, then Q̄ the same way. */
-export const PLATE_STRIDE = 160;
+/** Bytes of a 3×3 block in kernel memory: 9 doubles and a zero, so it is 5 whole vectors. */
+const BLOCK = 80;
+/** Bytes per angle of the plate table: the blocks t·Q̄ and Q̄. */
+const PLATE_STRIDE = 2 * BLOCK;
 /** Bytes per angle of the solid table: the 36 entries of C̄. */
-export const SOLID_STRIDE = 288;
+const SOLID_STRIDE = 288;
 
 /**
  * The most distinct angles a kernel table holds, and the most plies one kernel call takes: longer
@@ -103,10 +105,10 @@ function plateSums(): WasmFunction {
     b: b[j],
     d: d[j],
     outA: 16 * j,
-    outB: 80 + 16 * j,
-    outD: 160 + 16 * j,
+    outB: BLOCK + 16 * j,
+    outD: 2 * BLOCK + 16 * j,
     tq: 16 * j,
-    qb: 80 + 16 * j,
+    qb: BLOCK + 16 * j,
   }));
   for (const j of pairs) {
     f.localGet(out).v128Load(j.outA).localSet(j.a);
@@ -222,7 +224,7 @@ function kernelsOf(exports: Exports): PlyKernels {
     if (need > have) memory.grow(Math.ceil((need - have) / PAGE));
     return index;
   };
-  /** Runs `sum` over the plies one piece at a time: the piece's place, size and first ply. */
+  /** Copies the index to `at` a piece at a time, then runs `sum` on the piece: its size, the plies before it. */
   const pieces = (index: Uint32Array, at: number, sum: (n: number, from: number) => void): void => {
     for (let from = 0; from < index.length; from += KERNEL_CHUNK) {
       const piece = index.subarray(from, from + KERNEL_CHUNK);
@@ -235,19 +237,19 @@ function kernelsOf(exports: Exports): PlyKernels {
       const angles = tq.length / 9;
       if (angles > KERNEL_CHUNK) return undefined;
       const at = reserve(angles * PLATE_STRIDE, index.length);
-      const view = new Float64Array(memory.buffer, TABLE, angles * 20);
+      const block = BLOCK / 8;
+      const view = new Float64Array(memory.buffer, TABLE, angles * 2 * block);
       view.fill(0);
       for (let a = 0; a < angles; a++) {
-        view.set(tq.subarray(9 * a, 9 * a + 9), 20 * a);
-        view.set(qb.subarray(9 * a, 9 * a + 9), 20 * a + 10);
+        view.set(tq.subarray(9 * a, 9 * a + 9), 2 * block * a);
+        view.set(qb.subarray(9 * a, 9 * a + 9), 2 * block * a + block);
       }
-      new Float64Array(memory.buffer, OUT, 30).fill(0);
-      pieces(index, at, (n, from) => exports.plateSums(TABLE, at, n, from + 1, t, start, cube, OUT));
-      const sums = new Float64Array(memory.buffer, OUT, 30);
+      const sums = new Float64Array(memory.buffer, OUT, 3 * block);
+      sums.fill(0);
+      // ply numbers count from 1: the first ply of a piece is one past the plies before it
+      pieces(index, at, (n, before) => exports.plateSums(TABLE, at, n, before + 1, t, start, cube, OUT));
       const out = new Float64Array(27);
-      out.set(sums.subarray(0, 9));
-      out.set(sums.subarray(10, 19), 9);
-      out.set(sums.subarray(20, 29), 18);
+      for (let m = 0; m < 3; m++) out.set(sums.subarray(m * block, m * block + 9), 9 * m);
       return out;
     },
     solidSums(sums, index, table) {
@@ -269,7 +271,7 @@ function compile(): PlyKernels | undefined {
     // False where the vector instructions are missing.
     if (!WebAssembly.validate(bytes)) return undefined;
     // A content-security policy without 'wasm-unsafe-eval' lets the module validate and then
-    // refuses to compile it; some runtimes refuse synchronous compiles on the main thread.
+    // refuses to compile it.
     const instance = new WebAssembly.Instance(new WebAssembly.Module(bytes));
     return kernelsOf(instance.exports as unknown as Exports);
   } catch {
