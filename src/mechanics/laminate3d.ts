@@ -1,5 +1,5 @@
 import { indexAngles } from './laminate/angleIndex.ts';
-import { plyKernels } from './laminate/plyKernels.ts';
+import { KERNEL_CHUNK, plyKernels } from './laminate/plyKernels.ts';
 import { laminaSolidStiffness, rotatedSolidStiffnesses } from './laminate/plyStiffness.ts';
 import { invert, scale, type Matrix } from './matrix/Matrix.ts';
 import { SingularMatrixError } from './matrix/SingularMatrixError.ts';
@@ -14,10 +14,6 @@ export interface Laminate3dResult {
   readonly constants: OrthotropicMaterial;
 }
 
-// Plies are taken this many at a time, so the table of rotated stiffnesses stays small even when
-// nearly every ply has an angle of its own.
-const CHUNK = 65536;
-
 /**
  * Adds C̄ of each ply of `plies` in turn to `sums`. C̄ is formed once per distinct angle. A running
  * sum that starts at +0 is never -0, so adding ±0 leaves it as it is: entries that are ±0 for every
@@ -27,11 +23,7 @@ const CHUNK = 65536;
 function addPlies(sums: Float64Array, stiffness: Matrix, plies: Float64Array, vector: boolean): void {
   const { angles, index } = indexAngles(plies);
   const table = rotatedSolidStiffnesses(stiffness, angles);
-  const kernels = vector ? plyKernels() : undefined;
-  if (kernels !== undefined) {
-    kernels.solidSums(sums, index, table);
-    return;
-  }
+  if (vector && plyKernels()?.solidSums(sums, index, table) === true) return;
   const live: number[] = [];
   for (let j = 0; j < 36; j++) {
     for (let a = 0; a < angles.length; a++) {
@@ -58,8 +50,10 @@ function addPlies(sums: Float64Array, stiffness: Matrix, plies: Float64Array, ve
 /** Σ C̄ over the plies in stacking order, from a zero matrix; `vector` false keeps to the scalar loop. */
 export function stiffnessSum(stiffness: Matrix, layups: Float64Array, vector = true): Float64Array {
   const sums = new Float64Array(36);
-  for (let from = 0; from < layups.length; from += CHUNK) {
-    addPlies(sums, stiffness, layups.subarray(from, from + CHUNK), vector);
+  // A piece of KERNEL_CHUNK plies has at most that many angles: its table stays small even when
+  // nearly every ply has an angle of its own, and always fits the kernels.
+  for (let from = 0; from < layups.length; from += KERNEL_CHUNK) {
+    addPlies(sums, stiffness, layups.subarray(from, from + KERNEL_CHUNK), vector);
   }
   return sums;
 }

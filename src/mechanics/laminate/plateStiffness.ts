@@ -14,8 +14,6 @@ export interface PlateStiffness {
   readonly index: Uint32Array;
 }
 
-const KERNEL_ANGLES = 65536;
-
 function matrix3(values: number[]): Matrix {
   return { rows: 3, cols: 3, data: Float64Array.from(values) };
 }
@@ -36,10 +34,9 @@ export function plateStiffness(q: Matrix, layups: Float64Array, t: number, vecto
   const n = layups.length;
   const start = (-(n + 1) * t) / 2;
   const cube = (t * t * t) / 12;
-  // With nearly one angle per ply the table is as big as the plies, not worth a copy into the kernels.
-  const kernels = vector && angles.length <= KERNEL_ANGLES ? plyKernels() : undefined;
-  if (kernels !== undefined) {
-    const sums = kernels.plateSums(index, tq, qb, t, start, cube);
+  // The kernels refuse a table of nearly one angle per ply; the scalar loop then runs.
+  const sums = vector ? plyKernels()?.plateSums(index, tq, qb, t, start, cube) : undefined;
+  if (sums !== undefined) {
     return {
       A: matrix3(Array.from(sums.subarray(0, 9))),
       B: matrix3(Array.from(sums.subarray(9, 18))),
