@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { axisLabel, axisRange, quarterSplits } from './chartScale.ts';
+import { axisLabel, axisMap, axisPosition, axisRange, axisValue, quarterSplits } from './chartScale.ts';
 
 /** Equal to 12 significant digits. */
 function expectNear(actual: number, expected: number) {
@@ -66,5 +66,41 @@ describe('axisRange', () => {
   it('falls back to -1 … 1 when nothing is drawable', () => {
     expect(axisRange(Infinity, -Infinity)).toEqual([-1, 1]);
     expect(axisRange(NaN, NaN)).toEqual([-1, 1]);
+  });
+});
+
+describe('axisMap', () => {
+  it.each<[string, number, number, number, number, number[] | undefined]>([
+    ['a rising z', -0.5, 0.5, -0.5, 0.5, [-0.5, -0.25, 0, 0.25, 0.5]],
+    ['a falling z keeps the first point at 0', 0.5, -0.5, 0.5, -0.5, [0.5, 0.25, 0, -0.25, -0.5]],
+    ['a flat series, padded and left to the chart', 2, 2, 1.8, 2.2, undefined],
+  ])('%s', (_name, first, last, from, to, quarters) => {
+    const axis = axisMap(first, last);
+    expectNear(axis.from, from);
+    expectNear(axis.to, to);
+    expect(axis.quarters).toEqual(quarters);
+  });
+
+  it('places the ends exactly and labels the quarters with their own values', () => {
+    for (const [first, last] of [
+      [-0.3, 0.3],
+      [0.3, -0.3],
+      [-1.6e308, 1.6e308],
+      [1e-300, 3e-300],
+    ]) {
+      const axis = axisMap(first, last);
+      expect(axisPosition(axis, first)).toBe(0);
+      expect(axisPosition(axis, last)).toBe(1);
+      expectNear(axisPosition(axis, (first + last) / 2 || 0), 0.5);
+      expect([0, 0.25, 0.5, 0.75, 1].map((p) => axisValue(axis, p))).toEqual(axis.quarters);
+    }
+  });
+
+  it('reads positions between quarters, and all of a flat axis, from the ends', () => {
+    const flat = axisMap(2, 2);
+    expectNear(axisValue(flat, 0.5), 2);
+    expectNear(axisValue(flat, 0.2), 1.88);
+    expectNear(axisPosition(flat, 2), 0.5);
+    expectNear(axisValue(axisMap(0, 40), 0.1), 4);
   });
 });

@@ -28,3 +28,42 @@ export function axisRange(min: number, max: number): [number, number] {
   const high = Math.min(min + margin, Number.MAX_VALUE);
   return high > low ? [low, high] : [min - 1, min + 1];
 }
+
+/**
+ * One axis of a through-thickness chart, laid out on 0 … 1: `first` (the first point's z, or the
+ * lowest value) at 0 and `last` at 1, so a falling z (negative layer thickness) still runs from the
+ * first point at the left to the last at the right. Drawing on 0 … 1 keeps the chart library's own
+ * tick arithmetic, which gives up on values beyond about 1e17 or below 1e-17, out of the way.
+ */
+export interface AxisMap {
+  /** The value at 0. */
+  readonly from: number;
+  /** The value at 1. */
+  readonly to: number;
+  /** The values at 0, ¼, ½, ¾ and 1, when the span is not empty; else the chart spaces the labels. */
+  readonly quarters: readonly number[] | undefined;
+}
+
+export function axisMap(first: number, last: number): AxisMap {
+  if (!(Number.isFinite(first) && Number.isFinite(last))) return { from: -1, to: 1, quarters: undefined };
+  if (last < first) {
+    return { from: first, to: last, quarters: quarterSplits(last, first)?.reverse() };
+  }
+  const [from, to] = axisRange(first, last);
+  return { from, to, quarters: quarterSplits(first, last) };
+}
+
+/** Where v lies on the axis, 0 at `from` and 1 at `to`; exact at both ends. */
+export function axisPosition(axis: AxisMap, v: number): number {
+  // + 0 turns the -0 at the start of a falling axis into 0.
+  return (v / 2 - axis.from / 2) / (axis.to / 2 - axis.from / 2) + 0;
+}
+
+/** The value at position p; the quarter values themselves at 0, ¼, ½, ¾ and 1. */
+export function axisValue(axis: AxisMap, p: number): number {
+  const quarter = p * 4;
+  if (axis.quarters !== undefined && Number.isInteger(quarter) && quarter >= 0 && quarter <= 4) {
+    return axis.quarters[quarter];
+  }
+  return axis.from * (1 - p) + axis.to * p;
+}
