@@ -31,6 +31,10 @@ describe('throughThicknessChart', () => {
       '4.00e+1',
     ]);
     expect(c.valueAxis.size).toBe(50);
+    const gridAt = (axis: uPlot.Axis) =>
+      (axis.grid!.filter as (u: unknown, s: number[]) => (number | null)[])(undefined, QUARTERS);
+    expect(gridAt(c.zAxis)).toEqual([0, 0.25, 0.5, 0.75, null]);
+    expect(gridAt(c.valueAxis)).toEqual([0, 0.25, 0.5, 0.75, null]);
   });
 
   it('draws a flat series as a level line in the middle, leaving its value spacing to the chart', () => {

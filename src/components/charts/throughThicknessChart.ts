@@ -15,6 +15,10 @@ const LABEL_COLOUR = 'rgba(0, 0, 0, 0.7)';
 const GRID_COLOUR = 'rgba(0, 0, 0, 0.12)';
 const EDGE_COLOUR = 'grey';
 
+function openFarEdge(_chart: unknown, splits: number[]): (number | null)[] {
+  return splits.map((p) => (p === 1 ? null : p));
+}
+
 /**
  * Chart options and data for one through-thickness series (z[i], value[i]) drawn `columns` device
  * pixels wide: the series decimated to what those columns show, then laid out on 0 … 1 in both
@@ -49,9 +53,10 @@ export function throughThicknessChart(
   const axis = (map: AxisMap) => ({
     font,
     stroke: LABEL_COLOUR,
-    gap: 4,
+    gap: 3,
     ticks: { show: false },
-    grid: { show: true, stroke: GRID_COLOUR, width: 1 },
+    // A grid line at the far end would draw the top or right edge, which stays open.
+    grid: { show: true, stroke: GRID_COLOUR, width: 1, filter: openFarEdge },
     border: { show: true, stroke: EDGE_COLOUR, width: 1 },
     ...(map.quarters !== undefined && { splits: [0, 0.25, 0.5, 0.75, 1] }),
     values: (_chart: unknown, splits: number[]) => splits.map((p) => axisLabel(axisValue(map, p))),
