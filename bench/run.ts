@@ -7,6 +7,7 @@ type Bench = () => Promise<{ default: () => void | Promise<void> }>;
 const benches: Readonly<Record<string, Bench>> = {
   layup: () => import('./layup.bench'),
   laminate: () => import('./laminate.bench'),
+  decimate: () => import('./decimate.bench'),
 };
 
 const wanted = process.argv.slice(2);

@@ -156,6 +156,46 @@ describe('decimateSeries', () => {
       ],
     ],
     [
+      'a z span too small to scale is still cut into columns',
+      [
+        [0, 1],
+        [0, 5],
+        [0, 2],
+        [0, 3],
+        [0, -1],
+        [0, 4],
+        [1e-323, 3],
+        [1e-323, 4],
+        [1e-323, 0],
+      ],
+      2,
+      [
+        [0, 1],
+        [0, 5],
+        [0, -1],
+        [0, 4],
+        [1e-323, 3],
+        [1e-323, 4],
+        [1e-323, 0],
+      ],
+    ],
+    [
+      'a z span beyond the largest double is cut into columns',
+      [
+        [-1.5e308, 1],
+        [-1e308, 2],
+        [1e308, 3],
+        [1.5e308, 4],
+      ],
+      2,
+      [
+        [-1.5e308, 1],
+        [-1e308, 2],
+        [1e308, 3],
+        [1.5e308, 4],
+      ],
+    ],
+    [
       'nothing drawable gives nothing',
       [
         [0, NaN],

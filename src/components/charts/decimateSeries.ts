@@ -39,13 +39,18 @@ export function decimateSeries(
   let last = x.length - 1;
   while (!(drawable(x[last]) && drawable(y[last]))) last--;
 
-  // Halves keep the span finite for x near ±Number.MAX_VALUE.
+  // Halves keep the span finite for x near ±Number.MAX_VALUE. The position p = (x/2 − origin)·scale
+  // runs from 0 at the first point to `columns` at the last whichever way x goes, so buckets only
+  // ever rise; a span too small for its scale to be finite takes the slower division.
   const origin = x[first] / 2;
   const span = x[last] / 2 - origin;
+  const scale = span === 0 ? 0 : columns / span;
+  const divide = !Number.isFinite(scale);
   const lastColumn = columns - 1;
 
   let count = 0;
   let bucket = 0;
+  let next = lastColumn === 0 ? Infinity : 1;
   let iFirst = first;
   let iMin = first;
   let iMax = first;
@@ -56,9 +61,8 @@ export function decimateSeries(
     const xi = x[i];
     const yi = y[i];
     if (!(drawable(xi) && drawable(yi))) continue;
-    // The ratio runs from 0 to 1 whichever way x goes, so buckets only ever rise.
-    const b = span === 0 ? 0 : Math.min(lastColumn, Math.floor(((xi / 2 - origin) / span) * columns));
-    if (b === bucket) {
+    const p = divide ? ((xi / 2 - origin) / span) * columns : (xi / 2 - origin) * scale;
+    if (p < next && p >= bucket) {
       if (yi < low) {
         low = yi;
         iMin = i;
@@ -69,9 +73,11 @@ export function decimateSeries(
       iLast = i;
       continue;
     }
+    const b = Math.min(lastColumn, Math.floor(p));
     if (b < bucket) throw new RangeError(`x must be monotone; x[${i}] = ${xi} goes back`);
     count = emit(x, y, outX, outY, count, iFirst, iMin, iMax, iLast);
     bucket = b;
+    next = b === lastColumn ? Infinity : b + 1;
     iFirst = iMin = iMax = iLast = i;
     low = high = yi;
   }
