@@ -130,3 +130,23 @@ test('the chart library arrives in its own file, after the page', async ({ page 
   await expect(chart(page, 'chart-flat').locator('canvas')).toHaveCount(1);
   expect(requested.some((url) => /uplot[^/]*\.js$/i.test(url))).toBe(true);
 });
+
+test('a through-thickness chart fills its card and follows its width', async ({ page }) => {
+  const card = chart(page, 'chart-steps');
+  const widths = () =>
+    card.evaluate((element) => ({
+      body: element.querySelector('.kv-chart')!.getBoundingClientRect().width,
+      canvas: element.querySelector('canvas')!.getBoundingClientRect().width,
+    }));
+  for (const viewport of [360, 800, 320]) {
+    await page.setViewportSize({ width: viewport, height: 800 });
+    await expect
+      .poll(async () => {
+        const { body, canvas } = await widths();
+        return body > viewport / 2 && Math.abs(canvas - Math.floor(body)) <= 1;
+      })
+      .toBe(true);
+  }
+  const { line } = await ink(card.locator('canvas'));
+  expect(line).toBeGreaterThan(100);
+});

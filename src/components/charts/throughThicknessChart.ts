@@ -53,7 +53,6 @@ export function throughThicknessChart(
   const axis = (map: AxisMap) => ({
     font,
     stroke: LABEL_COLOUR,
-    gap: 3,
     ticks: { show: false },
     // A grid line at the far end would draw the top or right edge, which stays open.
     grid: { show: true, stroke: GRID_COLOUR, width: 1, filter: openFarEdge },
@@ -71,8 +70,9 @@ export function throughThicknessChart(
         y: { range: () => [0, 1] },
       },
       axes: [
-        { ...axis(zAxis), scale: 'x', side: 2, size: 20 },
-        { ...axis(valueAxis), scale: 'y', side: 3, size: VALUE_BAND },
+        // The z labels sit low enough to clear the half of the lowest value label below the plot.
+        { ...axis(zAxis), scale: 'x', side: 2, size: 24, gap: 8 },
+        { ...axis(valueAxis), scale: 'y', side: 3, size: VALUE_BAND, gap: 3 },
       ],
       series: [{}, { stroke: style.line, width: 1, cap: 'round', points: { show: false } }],
     },
