@@ -150,3 +150,14 @@ test('a through-thickness chart fills its card and follows its width', async ({ 
   const { line } = await ink(card.locator('canvas'));
   expect(line).toBeGreaterThan(100);
 });
+
+test('a chart hidden with its page and shown again is not built again', async ({ page }) => {
+  const section = chart(page, 'chart-million');
+  const canvas = section.locator('canvas');
+  await canvas.evaluate((element) => ((element as HTMLCanvasElement).dataset.probe = 'kept'));
+  await section.evaluate((element) => ((element as HTMLElement).style.display = 'none'));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await section.evaluate((element) => ((element as HTMLElement).style.display = ''));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(canvas).toHaveAttribute('data-probe', 'kept');
+});

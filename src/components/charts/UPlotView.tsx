@@ -8,6 +8,7 @@ export type Chart = uPlot;
 export type ChartLibrary = typeof uPlot;
 export type ChartOptions = Omit<uPlot.Options, 'width' | 'height'>;
 export type ChartData = uPlot.AlignedData;
+export type ChartAxis = uPlot.Axis;
 
 export interface ChartSetup {
   readonly options: ChartOptions;
@@ -78,7 +79,11 @@ export function UPlotView({ width, height, setup, onChart, className, children }
   useLayoutEffect(() => {
     const element = frame.current;
     if (width !== undefined || element === null) return;
-    const measure = () => setMeasured(Math.floor(element.clientWidth));
+    // A page hidden by the navigation stack measures 0: keep the chart as it was for its return.
+    const measure = () => {
+      const measuredWidth = Math.floor(element.clientWidth);
+      if (measuredWidth > 0) setMeasured(measuredWidth);
+    };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);

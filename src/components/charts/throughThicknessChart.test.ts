@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type uPlot from 'uplot';
+import type { ChartAxis } from './UPlotView.tsx';
 import { throughThicknessChart } from './throughThicknessChart.ts';
 
 const style = { line: '#33424E', fontFamily: 'sans-serif' };
@@ -7,8 +7,8 @@ const style = { line: '#33424E', fontFamily: 'sans-serif' };
 function chart(z: number[] | Float64Array, value: number[] | Float64Array, columns = 300) {
   const setup = throughThicknessChart(Float64Array.from(z), Float64Array.from(value), columns, style);
   const [x, y] = setup.data as [Float64Array, Float64Array];
-  const [zAxis, valueAxis] = setup.options.axes as uPlot.Axis[];
-  const labels = (axis: uPlot.Axis, splits: number[]) =>
+  const [zAxis, valueAxis] = setup.options.axes as ChartAxis[];
+  const labels = (axis: ChartAxis, splits: number[]) =>
     (axis.values as (u: unknown, s: number[]) => string[])(undefined, splits);
   return { x: Array.from(x), y: Array.from(y), zAxis, valueAxis, labels };
 }
@@ -31,7 +31,7 @@ describe('throughThicknessChart', () => {
       '4.00e+1',
     ]);
     expect(c.valueAxis.size).toBe(50);
-    const gridAt = (axis: uPlot.Axis) =>
+    const gridAt = (axis: ChartAxis) =>
       (axis.grid!.filter as (u: unknown, s: number[]) => (number | null)[])(undefined, QUARTERS);
     expect(gridAt(c.zAxis)).toEqual([0, 0.25, 0.5, 0.75, null]);
     expect(gridAt(c.valueAxis)).toEqual([0, 0.25, 0.5, 0.75, null]);
