@@ -37,7 +37,7 @@ const LAYERS = [
 ];
 
 /** The one file that may draw with uPlot. */
-const CHART_FILE = 'src/components/charts/LineChart.tsx';
+const CHART_FILE = 'src/components/charts/UPlotView.tsx';
 /** The one file that may typeset with KaTeX. */
 const TEX_FILE = 'src/components/TexView.tsx';
 

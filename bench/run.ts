@@ -8,6 +8,7 @@ const benches: Readonly<Record<string, Bench>> = {
   layup: () => import('./layup.bench'),
   laminate: () => import('./laminate.bench'),
   cli: () => import('./cli.bench'),
+  decimate: () => import('./decimate.bench'),
 };
 
 const wanted = process.argv.slice(2);

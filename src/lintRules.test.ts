@@ -51,7 +51,7 @@ describe('SDK fences', () => {
     ['src/platform/Fixture.ts', 'aws-amplify/auth', 'allowed'],
     ['src/components/Fixture.tsx', '@capacitor/preferences', 'src/platform/'],
     ['src/app/Fixture.tsx', 'aws-amplify', 'src/platform/'],
-    ['src/components/charts/LineChart.tsx', 'uplot', 'allowed'],
+    ['src/components/charts/UPlotView.tsx', 'uplot', 'allowed'],
     ['src/components/charts/OtherChart.tsx', 'uplot', 'uPlot is used only by'],
     ['src/components/TexView.tsx', 'katex', 'allowed'],
     ['src/tools/home/Fixture.tsx', 'katex', 'KaTeX is used only by'],

@@ -47,6 +47,7 @@ import {
   SAMPLE_ORTHOTROPIC,
   SAMPLE_STIFFNESS,
 } from './samples.ts';
+import { ChartsHarness } from './ChartsHarness.tsx';
 import './harness.css';
 
 /** The precision minus/plus of the Settings screen, in the title bar. */
@@ -173,6 +174,7 @@ export function HarnessPage() {
           <section data-testid="orthotropic">
             <OrthotropicPropertiesWidget title={labels.Engineering_Constants} material={SAMPLE_ORTHOTROPIC} />
           </section>
+          <ChartsHarness />
         </div>
       </IonContent>
     </IonPage>

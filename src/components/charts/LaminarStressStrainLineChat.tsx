@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/react';
+import { UPlotView, themeColour, type ChartLibrary } from './UPlotView.tsx';
+import { throughThicknessChart } from './throughThicknessChart.ts';
+
+export interface LaminarStressStrainLineChatProps {
+  readonly title: string;
+  /** z of each point, bottom ply first: the engine's `LaminatePoints.z`. */
+  readonly z: Float64Array;
+  /** The value at each point, as long as `z`: one of the six columns of `LaminatePoints`. */
+  readonly value: Float64Array;
+}
+
+const HEIGHT = 200;
+
+/**
+ * A card with one strain or stress through the laminate's thickness: z across, the value up, one
+ * straight line through the points in list order (so a stress jump at a ply interface is a vertical
+ * step). The line is decimated to the chart's device pixels, so a million plies draw as fast as a few.
+ */
+export function LaminarStressStrainLineChat({ title, z, value }: LaminarStressStrainLineChatProps) {
+  const setup = useCallback(
+    (_library: ChartLibrary, width: number, frame: HTMLElement) =>
+      throughThicknessChart(z, value, Math.max(1, Math.round(width * devicePixelRatio)), {
+        line: themeColour(frame, '--ion-color-primary', '#33424E'),
+        fontFamily: getComputedStyle(frame).fontFamily || 'sans-serif',
+      }),
+    [z, value],
+  );
+  return (
+    <IonCard className="kv-chart-card">
+      <IonCardHeader>
+        <IonCardTitle className="kv-chart-title">{title}</IonCardTitle>
+      </IonCardHeader>
+      <IonCardContent className="kv-chart-body">
+        <UPlotView height={HEIGHT} setup={setup} />
+      </IonCardContent>
+    </IonCard>
+  );
+}

@@ -1,0 +1,69 @@
+import { exponentialText } from '../../mechanics/index.ts';
+
+/** Axis label of the through-thickness charts: two fraction digits whatever the result precision. */
+export function axisLabel(value: number): string {
+  return exponentialText(value, 2);
+}
+
+/**
+ * Grid lines and labels at every quarter of [min, max], or undefined when the spacing is not positive
+ * (a flat series), leaving the chart its own spacing. Each split is weighted from both ends rather
+ * than stepped from min, so the ends are exact and a symmetric range has an exact 0 in the middle.
+ */
+export function quarterSplits(min: number, max: number): number[] | undefined {
+  if (!((max - min) / 4 > 0)) return undefined;
+  return [min, min * 0.75 + max * 0.25, min * 0.5 + max * 0.5, min * 0.25 + max * 0.75, max];
+}
+
+/**
+ * The scale range for data from min to max. An empty span would divide by zero when placing points,
+ * so a flat series gets a margin of a tenth of its value on each side (the side that would overflow is
+ * left out), or of 1 where a tenth is too small to count: the level line stays inside the chart.
+ */
+export function axisRange(min: number, max: number): [number, number] {
+  if (!(Number.isFinite(min) && Number.isFinite(max))) return [-1, 1];
+  if (max > min) return [min, max];
+  const margin = Math.abs(min) / 10;
+  const low = Math.max(min - margin, -Number.MAX_VALUE);
+  const high = Math.min(min + margin, Number.MAX_VALUE);
+  return high > low ? [low, high] : [min - 1, min + 1];
+}
+
+/**
+ * One axis of a through-thickness chart, laid out on 0 … 1: `first` (the first point's z, or the
+ * lowest value) at 0 and `last` at 1, so a falling z (negative layer thickness) still runs from the
+ * first point at the left to the last at the right. Drawing on 0 … 1 keeps the chart library's own
+ * tick arithmetic, which gives up on values beyond about 1e17 or below 1e-17, out of the way.
+ */
+export interface AxisMap {
+  /** The value at 0. */
+  readonly from: number;
+  /** The value at 1. */
+  readonly to: number;
+  /** The values at 0, ¼, ½, ¾ and 1, when the span is not empty; else the chart spaces the labels. */
+  readonly quarters: readonly number[] | undefined;
+}
+
+export function axisMap(first: number, last: number): AxisMap {
+  if (!(Number.isFinite(first) && Number.isFinite(last))) return { from: -1, to: 1, quarters: undefined };
+  if (last < first) {
+    return { from: first, to: last, quarters: quarterSplits(last, first)?.reverse() };
+  }
+  const [from, to] = axisRange(first, last);
+  return { from, to, quarters: quarterSplits(first, last) };
+}
+
+/** Where v lies on the axis, 0 at `from` and 1 at `to`; exact at both ends. */
+export function axisPosition(axis: AxisMap, v: number): number {
+  // + 0 turns the -0 at the start of a falling axis into 0.
+  return (v / 2 - axis.from / 2) / (axis.to / 2 - axis.from / 2) + 0;
+}
+
+/** The value at position p; the quarter values themselves at 0, ¼, ½, ¾ and 1. */
+export function axisValue(axis: AxisMap, p: number): number {
+  const quarter = p * 4;
+  if (axis.quarters !== undefined && Number.isInteger(quarter) && quarter >= 0 && quarter <= 4) {
+    return axis.quarters[quarter];
+  }
+  return axis.from * (1 - p) + axis.to * p;
+}
