@@ -10,7 +10,7 @@ import { laminatePoints } from '../src/mechanics/laminatePoints';
 import { laminateStressStrain } from '../src/mechanics/laminateStressStrain';
 import { line, measure, ms } from './measure';
 import { LAMINA, LAYUP_TEXT, LOAD, PLY_THICKNESS, benchRecords } from './laminateRecords';
-import { naive3d, naivePlate, naivePoints, naiveStressStrain } from './naiveLaminate';
+import { naive3d, naivePlate, naivePoints, naiveStressStrain } from '../testing/naiveLaminate';
 
 const PLIES = 1_000_000;
 

@@ -1,7 +1,7 @@
 // The engine forms each ply stiffness once per distinct angle and sums in unrolled loops; a plain
 // ply-by-ply evaluation with the matrix module must give the very same bits.
 import { describe, expect, it } from 'vitest';
-import { naive3d, naivePlate, naivePoints, naiveStressStrain } from '../../../bench/naiveLaminate.ts';
+import { naive3d, naivePlate, naivePoints, naiveStressStrain } from '../../../testing/naiveLaminate.ts';
 import { laminate3d } from '../laminate3d.ts';
 import { laminatePlate } from '../laminatePlate.ts';
 import { laminatePoints } from '../laminatePoints.ts';
