@@ -22,6 +22,8 @@ const CASES: [string, number][] = [
   ['[-0/0/12.5/-0]3', -0.2],
   // more distinct angles than the linear scan holds, -0 among them
   ['[0/-0/5/10/15/20/25/30/35/40/45/50/55/60/65/70/75/80/85/90/-5/-10/1e-7]2s', 0.01],
+  // angles of a turn or more, reduced before they become radians
+  ['[0/1e17/360.5/-720/1e300/-0/725]2s', 0.125],
 ];
 
 const values = (p: {
