@@ -85,6 +85,14 @@ describe('laminatePlate', () => {
   });
 
   it.each([
+    ['E1', { ...UNIT_LAMINA, e1: Infinity }],
+    ['E2', { ...UNIT_LAMINA, e2: Infinity }],
+    ['G12', { ...UNIT_LAMINA, g12: Infinity }],
+  ])('refuses an infinite %s, which would give negative stiffnesses', (_name, c) => {
+    expect(laminatePlate(lamina(c), layup('[0/90]'), thickness(1))).toBeUndefined();
+  });
+
+  it.each([
     ['a NaN thickness', '[0/90]', NaN],
     ['a NaN angle', '[0/NaN]', 1],
   ])('carries %s through to NaN results instead of refusing them', (_name, text, t) => {
