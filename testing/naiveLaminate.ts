@@ -1,7 +1,7 @@
 // The laminate computations written the obvious way: every ply builds, multiplies and inverts its own
 // matrices with the matrix module, step by step. It is the speed baseline of the benchmarks and the
 // reference the fast engine must match bit for bit. Throws SingularMatrixError where the engine
-// returns undefined.
+// answers singular.
 import {
   add,
   fromRows,

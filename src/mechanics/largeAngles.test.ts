@@ -1,6 +1,7 @@
 // An angle of a turn or more must act as its remainder below one turn, to the bit, in every tool.
 import { describe, expect, it } from 'vitest';
-import { calculateNewAngle } from './laminaConstants.ts';
+import { valueOf } from '../../testing/valueOf.ts';
+import { laminaConstantsAt } from './laminaConstants.ts';
 import { laminaStressStrain } from './laminaStressStrain.ts';
 import { laminate3d } from './laminate3d.ts';
 import { laminatePlate } from './laminatePlate.ts';
@@ -28,7 +29,7 @@ const bitsOf = (...values: (number | undefined)[]) => values as number[];
 describe.each(ANGLES)('an angle of %s° acts as %s°', (big, small) => {
   it('in the lamina constants', () => {
     const at = (a: number) => {
-      const k = calculateNewAngle(lamina(CARBON), a)!;
+      const k = valueOf(laminaConstantsAt(lamina(CARBON), a));
       return [k.ex, k.ey, k.gxy, k.nuxy, k.etaxxy, k.etayxy, ...k.qBar, ...k.sBar];
     };
     expect(firstBitDifference(at(big), at(small))).toBe(-1);
@@ -39,7 +40,7 @@ describe.each(ANGLES)('an angle of %s° acts as %s°', (big, small) => {
       const angle = new LayupAngle();
       angle.angle = a;
       const load = Object.assign(new PlaneStress(), { sigma11: 120, sigma22: -40, sigma12: 25 });
-      const r = laminaStressStrain(lamina(CARBON), angle, load)!;
+      const r = valueOf(laminaStressStrain(lamina(CARBON), angle, load));
       const e = r.result as { epsilon11: number; epsilon22: number; gamma12: number };
       return [e.epsilon11, e.epsilon22, e.gamma12, ...r.qBar, ...r.sBar];
     };
@@ -52,7 +53,7 @@ describe.each(ANGLES)('an angle of %s° acts as %s°', (big, small) => {
   it('in the plate properties', () => {
     texts(big).forEach((text, i) => {
       const of = (t: string) => {
-        const r = laminatePlate(lamina(CARBON), layup(t), thickness(0.125))!;
+        const r = valueOf(laminatePlate(lamina(CARBON), layup(t), thickness(0.125)));
         const p = [r.inPlane, r.flexural].flatMap((k) =>
           bitsOf(k.e1, k.e2, k.g12, k.nu12, k.eta121, k.eta122),
         );
@@ -65,7 +66,7 @@ describe.each(ANGLES)('an angle of %s° acts as %s°', (big, small) => {
   it('in the 3D properties', () => {
     texts(big).forEach((text, i) => {
       const of = (t: string) => {
-        const r = laminate3d(lamina(CARBON), layup(t), thickness(1))!;
+        const r = valueOf(laminate3d(lamina(CARBON), layup(t), thickness(1)));
         const k = r.constants;
         return [
           ...r.stiffness.data,
@@ -79,12 +80,14 @@ describe.each(ANGLES)('an angle of %s° acts as %s°', (big, small) => {
   it('in the laminate stress/strain and its ply stiffnesses', () => {
     texts(big).forEach((text, i) => {
       const of = (t: string) => {
-        const r = laminateStressStrain(
-          lamina(CARBON),
-          layup(t),
-          thickness(0.125),
-          stress(1, -2, 0.5, 0.1, 0.2, -0.3),
-        )!;
+        const r = valueOf(
+          laminateStressStrain(
+            lamina(CARBON),
+            layup(t),
+            thickness(0.125),
+            stress(1, -2, 0.5, 0.1, 0.2, -0.3),
+          ),
+        );
         const e = r.resultTensor as unknown as Record<string, number>;
         const plies = Array.from({ length: r.plyStiffnesses.length }, (_, p) => [
           ...r.plyStiffnesses.at(p).data,
@@ -100,7 +103,9 @@ describe.each(ANGLES)('an angle of %s° acts as %s°', (big, small) => {
 });
 
 it('gives E1 itself at 1e300°, exactly as at 0°', () => {
-  const at = (text: string) => laminatePlate(lamina(CARBON), layup(text), thickness(1))!.inPlane.e1;
+  const at = (text: string) => valueOf(laminatePlate(lamina(CARBON), layup(text), thickness(1))).inPlane.e1;
   expect(at('[1e300]')).toBe(at('[0]'));
-  expect(calculateNewAngle(lamina(CARBON), 1e300)!.ex).toBe(calculateNewAngle(lamina(CARBON), 0)!.ex);
+  expect(valueOf(laminaConstantsAt(lamina(CARBON), 1e300)).ex).toBe(
+    valueOf(laminaConstantsAt(lamina(CARBON), 0)).ex,
+  );
 });
