@@ -132,4 +132,24 @@ export default tseslint.config(
     },
   },
   ...layerRules(),
+  {
+    // testing/ holds what unit tests and benchmarks share (the naive laminate, the reference layup
+    // reader); the app never ships it. The typescript-eslint twin of no-restricted-imports is used so
+    // that this block adds to the import rules above instead of replacing them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/testing', '**/testing/**'],
+              message: 'Only tests and benchmarks may import testing/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

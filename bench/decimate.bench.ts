@@ -20,7 +20,9 @@ function sumAll(series: readonly Float64Array[]): number {
 
 export default function decimateBench(): void {
   const r = benchRecords();
-  const points = laminatePoints(laminateStressStrain(r.material, r.layup, r.thickness, r.load)!);
+  const answer = laminateStressStrain(r.material, r.layup, r.thickness, r.load);
+  if (answer.kind !== 'value') throw new Error(`the bench laminate gives no result (${answer.kind})`);
+  const points = laminatePoints(answer.value);
   const series = [
     points.epsilon11,
     points.epsilon22,

@@ -10,7 +10,8 @@ import { laminatePoints } from '../src/mechanics/laminatePoints';
 import { laminateStressStrain } from '../src/mechanics/laminateStressStrain';
 import { line, measure, ms } from './measure';
 import { LAMINA, LAYUP_TEXT, LOAD, PLY_THICKNESS, benchRecords } from './laminateRecords';
-import { naive3d, naivePlate, naivePoints, naiveStressStrain } from './naiveLaminate';
+import { naive3d, naivePlate, naivePoints, naiveStressStrain } from '../testing/naiveLaminate';
+import { valueOf } from '../testing/valueOf';
 
 const PLIES = 1_000_000;
 
@@ -106,7 +107,7 @@ export default function laminateBench(): void {
     () => laminateStressStrain(r.material, r.layup, r.thickness, r.load),
     15,
   ).median;
-  const result = laminateStressStrain(r.material, r.layup, r.thickness, r.load)!;
+  const result = valueOf(laminateStressStrain(r.material, r.layup, r.thickness, r.load));
   // Timed side by side after a long warm-up: with a short one the column loop is timed before it is optimized.
   const columns = measure(() => writeColumns(PLIES), 15, 8).median;
   const points = measure(() => laminatePoints(result), 15, 8).median;

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { laminatePoints } from '../src/mechanics/laminatePoints';
 import { laminateStressStrain } from '../src/mechanics/laminateStressStrain';
+import { valueOf } from '../testing/valueOf';
 import { benchRecords } from './laminateRecords';
 
 /**
@@ -23,7 +24,6 @@ const gc = (globalThis as { gc?: () => void }).gc;
 gc?.();
 const startRss = process.memoryUsage().rss;
 const { material, layup, thickness, load } = benchRecords();
-const result = laminateStressStrain(material, layup, thickness, load);
-if (result === undefined) throw new Error('no result');
+const result = valueOf(laminateStressStrain(material, layup, thickness, load));
 const points = laminatePoints(result);
 console.log(JSON.stringify({ startRss, peakRss: peakRss(), points: points.z.length }));

@@ -1,26 +1,40 @@
-// Record readers and the "invalid" / "singular" answers shared by the tool commands.
+// Record readers and the answers the tool commands give for a computation.
 //
 // Convention: an "invalid" answer maps each field that shows a message to that message, the field
 // named by its dotted path in the input JSON ("fiber.e", "material.nu12", "fraction", "stress.sigma12").
 // A field that is missing or null is absent, as an empty input field is.
-import { fractionMessage, modulusMessage, poissonMessage, presentMessage } from '../mechanics/fieldMessages';
+import type { Computation } from '../mechanics/Computation';
+import type { InvalidField } from '../mechanics/InvalidField';
 import { IsotropicMaterial } from '../mechanics/records/IsotropicMaterial';
 import { TransverselyIsotropicMaterial } from '../mechanics/records/TransverselyIsotropicMaterial';
 import type { CliAnswer, CliInput } from './CliCommand';
+import { CliInputError } from './CliInputError';
 import { optionalNumber, requireObject } from './fields';
 
-export type FieldMessages = Record<string, string | undefined>;
+type Failed = Exclude<Computation<unknown>, { kind: 'value' }>;
 
-/** ok false with the messages that apply (possibly none: a NaN makes a record invalid without one). */
-export function invalidAnswer(messages: FieldMessages): CliAnswer {
+/** Where the field sits in the input JSON: the record's key, then the field's inside it. */
+function pathOf(f: InvalidField): string {
+  return f.field === undefined ? f.record : `${f.record}.${f.field}`;
+}
+
+/** ok false for a computation without a value. An invalid one lists the fields that show a message (possibly none: a NaN makes a record invalid without one). */
+export function failedAnswer(computation: Failed): CliAnswer {
+  if (computation.kind === 'singular') return singularAnswer;
   const invalid: Record<string, string> = {};
-  for (const [field, message] of Object.entries(messages))
-    if (message !== undefined) invalid[field] = message;
+  for (const f of computation.fields) if (f.message !== undefined) invalid[pathOf(f)] = f.message;
   return { ok: false, value: { invalid } };
 }
 
+/** ok true with `json` of the value, or the failed answer. */
+export function answerOf<T>(computation: Computation<T>, json: (value: T) => unknown): CliAnswer {
+  return computation.kind === 'value'
+    ? { ok: true, value: json(computation.value) }
+    : failedAnswer(computation);
+}
+
 /** ok false for a computation that met a matrix without an inverse. */
-export const singularAnswer: CliAnswer = Object.freeze({
+const singularAnswer: CliAnswer = Object.freeze({
   ok: false,
   value: Object.freeze({ singular: true }),
 });
@@ -34,10 +48,6 @@ export function readIsotropic(input: CliInput, key: string): IsotropicMaterial {
   return m;
 }
 
-export function isotropicMessages(key: string, m: IsotropicMaterial): FieldMessages {
-  return { [`${key}.e`]: modulusMessage(m.e), [`${key}.nu`]: poissonMessage(m.nu) };
-}
-
 /** {"e1", "e2", "g12", "nu12"} at input[key]; ν23 is left absent. */
 export function readLaminaInPlane(input: CliInput, key: string): TransverselyIsotropicMaterial {
   const fields = requireObject(input, key);
@@ -49,13 +59,41 @@ export function readLaminaInPlane(input: CliInput, key: string): TransverselyIso
   return m;
 }
 
-export function laminaInPlaneMessages(key: string, m: TransverselyIsotropicMaterial): FieldMessages {
-  return {
-    [`${key}.e1`]: modulusMessage(m.e1),
-    [`${key}.e2`]: modulusMessage(m.e2),
-    [`${key}.g12`]: modulusMessage(m.g12),
-    [`${key}.nu12`]: poissonMessage(m.nu12),
-  };
+/** A load record class, with its components in order; the JSON names them as the record does. */
+export interface LoadClass<L> {
+  new (): L;
+  readonly fields: readonly (keyof L & string)[];
 }
 
-export { fractionMessage, presentMessage };
+/** The two load kinds of a tool, under the input keys "stress" and "strain". */
+export interface LoadKinds<S, E> {
+  readonly stress: LoadClass<S>;
+  readonly strain: LoadClass<E>;
+}
+
+/** Exactly one of {"stress": {...}} and {"strain": {...}}, each component optional. */
+export function readLoad<S extends object, E extends object>(input: CliInput, kinds: LoadKinds<S, E>): S | E {
+  const hasStress = input.stress !== undefined;
+  if (hasStress === (input.strain !== undefined)) {
+    throw new CliInputError('give exactly one of the fields "stress" and "strain"');
+  }
+  const kind: LoadClass<S> | LoadClass<E> = hasStress ? kinds.stress : kinds.strain;
+  const fields = requireObject(input, hasStress ? 'stress' : 'strain');
+  const load = new kind();
+  const record = load as Record<string, number | undefined>;
+  for (const name of kind.fields) record[name] = optionalNumber(fields, name);
+  return load;
+}
+
+/** {"stress": {...}} or {"strain": {...}}, the components in the record's order. */
+export function loadJson<S extends object, E extends object>(
+  load: S | E,
+  kinds: LoadKinds<S, E>,
+): { stress: Record<string, unknown> } | { strain: Record<string, unknown> } {
+  const record = load as Record<string, unknown>;
+  const components = (kind: LoadClass<S> | LoadClass<E>) =>
+    Object.fromEntries(kind.fields.map((name) => [name, record[name]]));
+  return load instanceof kinds.stress
+    ? { stress: components(kinds.stress) }
+    : { strain: components(kinds.strain) };
+}

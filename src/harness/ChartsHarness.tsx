@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonLabel, IonListHeader } from '@ionic/react';
-import { TransverselyIsotropicMaterial, initChartData } from '../mechanics/index.ts';
+import { TransverselyIsotropicMaterial, laminaConstantCurves } from '../mechanics/index.ts';
 import { LaminarStressStrainLineChat } from '../components/charts/LaminarStressStrainLineChat.tsx';
 import { LaminaConstantChart } from '../components/charts/LaminaConstantChart.tsx';
 
@@ -52,7 +52,10 @@ export function ChartsHarness() {
     steppedStress(1_000_000, 1e-4, (i) => (i === 654_321 ? 400 : QUASI_ISOTROPIC[i % 4])),
   );
   const [four] = useState(() => steppedStress(4, 0.25, (i) => QUASI_ISOTROPIC[i]));
-  const [sweep] = useState(() => initChartData(sweepMaterial())!.exSeries);
+  const [sweep] = useState(() => {
+    const curves = laminaConstantCurves(sweepMaterial());
+    return curves.kind === 'value' ? curves.value.exSeries : [];
+  });
   const [angleIndex, setAngleIndex] = useState(0);
   const angle = ANGLES[angleIndex];
 

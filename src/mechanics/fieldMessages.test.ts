@@ -26,7 +26,8 @@ describe('field messages', () => {
     [-1, 'Not > 0'],
     [-Infinity, 'Not > 0'],
     [5e-324, undefined],
-    [Infinity, undefined],
+    [Infinity, 'Not > 0'],
+    [Number.MAX_VALUE, undefined],
     [NaN, undefined],
   ])('modulusMessage(%s) is %s', (v, message) => {
     expect(modulusMessage(v)).toBe(message);

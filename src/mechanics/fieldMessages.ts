@@ -9,10 +9,10 @@ export function presentMessage(v: number | undefined): string | undefined {
   return v === undefined ? 'Not a number' : undefined;
 }
 
-/** A modulus: E, E1, E2, G12. */
+/** A modulus: E, E1, E2, G12. An infinite one is refused with the same words as a zero one. */
 export function modulusMessage(v: number | undefined): string | undefined {
   if (v === undefined) return 'Not a number';
-  return v <= 0 ? 'Not > 0' : undefined;
+  return v <= 0 || v === Infinity ? 'Not > 0' : undefined;
 }
 
 /** A Poisson ratio: ν, ν12, ν23. */

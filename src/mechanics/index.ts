@@ -25,13 +25,15 @@ export { resultNumberText } from './number/resultNumberText.ts';
 export { doubleToString } from './number/doubleToString.ts';
 export { shortestText } from './number/shortestText.ts';
 export { readNumber } from './number/readNumber.ts';
+export type { Computation } from './Computation.ts';
+export type { InputRecord, InvalidField, RecordField } from './InvalidField.ts';
 export { rulesOfMixtures, type RulesOfMixturesResult } from './rulesOfMixtures.ts';
 export {
-  calculateNewAngle,
-  initChartData,
+  laminaConstantsAt,
+  laminaConstantCurves,
   type ChartPoint,
   type LaminaAngleResult,
-  type LaminaChartData,
+  type LaminaConstantCurves,
   type LaminaEngineeringConstants,
 } from './laminaConstants.ts';
 export { laminaStressStrain, type LaminaStressStrainResult } from './laminaStressStrain.ts';
@@ -46,7 +48,7 @@ export { parseLayup, type LayupParse } from './layup/parseLayup.ts';
 export { readInteger } from './layup/readInteger.ts';
 export { PLY_LIMIT } from './layup/plyLimit.ts';
 export { InPlanePropertiesModel, type InPlaneProperties } from './InPlanePropertiesModel.ts';
-export { PlyStiffnesses } from './PlyStiffnesses.ts';
+export { IndexedPlyStiffnesses } from './laminate/IndexedPlyStiffnesses.ts';
 export { laminatePlate, type LaminatePlateResult } from './laminatePlate.ts';
 export { laminate3d, type Laminate3dResult } from './laminate3d.ts';
 export { laminateStressStrain, type LaminateStressStrainResult } from './laminateStressStrain.ts';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { calculateNewAngle, initChartData } from './laminaConstants.ts';
+import { valueOf } from '../../testing/valueOf.ts';
+import { laminaConstantCurves, laminaConstantsAt } from './laminaConstants.ts';
 import { create, multiply, toRows } from './matrix/PlaneMatrix.ts';
 import { TransverselyIsotropicMaterial } from './records/TransverselyIsotropicMaterial.ts';
 
@@ -23,7 +24,7 @@ function expectPrinted(actual: number, printed: string): void {
 
 const carbon = lamina(150, 10, 5, 0.3);
 
-describe('calculateNewAngle', () => {
+describe('laminaConstantsAt', () => {
   it.each([
     [0, '150', '10', '5', '0.3', '0', '0'],
     [30, '21.39', '10.705', '7.519', '0.401', '-1.278', '-0.226'],
@@ -33,7 +34,7 @@ describe('calculateNewAngle', () => {
     [90, '10', '150', '5', '0.02', '0.000000000', '0.000000000'],
     [-90, '10', '150', '5', '0.02', '0.000000000', '0.000000000'],
   ])('gives the constants at %s°', (angle, ex, ey, gxy, nuxy, etax, etay) => {
-    const k = calculateNewAngle(carbon, angle)!;
+    const k = valueOf(laminaConstantsAt(carbon, angle));
     expectPrinted(k.ex, ex);
     expectPrinted(k.ey, ey);
     expectPrinted(k.gxy, gxy);
@@ -43,7 +44,7 @@ describe('calculateNewAngle', () => {
   });
 
   it('gives Q̄ at 45°', () => {
-    const rows = toRows(calculateNewAngle(carbon, 45)!.qBar);
+    const rows = toRows(valueOf(laminaConstantsAt(carbon, 45)).qBar);
     const expected = [
       ['46.751', '36.751', '35.211'],
       ['36.751', '46.751', '35.211'],
@@ -53,7 +54,7 @@ describe('calculateNewAngle', () => {
   });
 
   it('reproduces the lamina at 0° within single precision, with no coupling at all', () => {
-    const k = calculateNewAngle(carbon, 0)!;
+    const k = valueOf(laminaConstantsAt(carbon, 0));
     for (const [v, exact] of [
       [k.ex, 150],
       [k.ey, 10],
@@ -66,52 +67,69 @@ describe('calculateNewAngle', () => {
   });
 
   it.each([90, -90])('swaps the axes at %s°: νxy = ν12·E2/E1', (angle) => {
-    const k = calculateNewAngle(carbon, angle)!;
+    const k = valueOf(laminaConstantsAt(carbon, angle));
     expect(k.nuxy).toBeCloseTo((0.3 * 10) / 150, 7);
     expect(Math.abs(k.etaxxy)).toBeGreaterThan(0);
   });
 
   it.each([15, 30, 60, 89])('mirrors the couplings between ±%s°', (angle) => {
-    const plus = calculateNewAngle(carbon, angle)!;
-    const minus = calculateNewAngle(carbon, -angle)!;
+    const plus = valueOf(laminaConstantsAt(carbon, angle));
+    const minus = valueOf(laminaConstantsAt(carbon, -angle));
     expect([minus.ex, minus.ey, minus.gxy, minus.nuxy]).toEqual([plus.ex, plus.ey, plus.gxy, plus.nuxy]);
     expect([minus.etaxxy, minus.etayxy]).toEqual([-plus.etaxxy, -plus.etayxy]);
   });
 
   it.each([-90, -37, 0, 12.5, 45, 90])('has Q̄·S̄ = I up to rounding at %s°', (angle) => {
-    const { qBar, sBar } = calculateNewAngle(carbon, angle)!;
+    const { qBar, sBar } = valueOf(laminaConstantsAt(carbon, angle));
     toRows(multiply(create(), qBar, sBar)).forEach((row, r) =>
       row.forEach((v, c) => expect(Math.abs(v - (r === c ? 1 : 0))).toBeLessThan(1e-5)),
     );
   });
 
   it('ignores ν23', () => {
-    expect(calculateNewAngle(lamina(150, 10, 5, 0.3, 7), 30)).toEqual(calculateNewAngle(carbon, 30));
+    expect(laminaConstantsAt(lamina(150, 10, 5, 0.3, 7), 30)).toEqual(laminaConstantsAt(carbon, 30));
   });
 
   it.each([
-    ['E1 absent', lamina(undefined, 10, 5, 0.3)],
-    ['E1 = 0', lamina(0, 10, 5, 0.3)],
-    ['E2 < 0', lamina(150, -1, 5, 0.3)],
-    ['G12 = 0', lamina(150, 10, 0, 0.3)],
-    ['ν12 = -1', lamina(150, 10, 5, -1)],
-    ['ν12 = 0.5', lamina(150, 10, 5, 0.5)],
-    ['ν12 NaN', lamina(150, 10, 5, NaN)],
-    ['ν12 absent', lamina(150, 10, 5, undefined)],
-    // E2·ν12² = E1: the compliance is singular and there is no stiffness.
-    ['a singular compliance', lamina(1, 4, 1, -0.5)],
-  ])('gives no result with %s', (_name, material) => {
-    expect(calculateNewAngle(material, 30)).toBeUndefined();
-    expect(initChartData(material)).toBeUndefined();
+    ['E1 absent', lamina(undefined, 10, 5, 0.3), [['e1', 'Not a number']]],
+    ['E1 = 0', lamina(0, 10, 5, 0.3), [['e1', 'Not > 0']]],
+    ['E2 < 0', lamina(150, -1, 5, 0.3), [['e2', 'Not > 0']]],
+    ['G12 = 0', lamina(150, 10, 0, 0.3), [['g12', 'Not > 0']]],
+    ['G12 infinite', lamina(150, 10, Infinity, 0.3), [['g12', 'Not > 0']]],
+    ['ν12 = -1', lamina(150, 10, 5, -1), [['nu12', 'Not in (-1.0, 0.5)']]],
+    ['ν12 = 0.5', lamina(150, 10, 5, 0.5), [['nu12', 'Not in (-1.0, 0.5)']]],
+    ['ν12 NaN', lamina(150, 10, 5, NaN), [['nu12', undefined]]],
+    ['ν12 absent', lamina(150, 10, 5, undefined), [['nu12', 'Not a number']]],
+    [
+      'all four wrong',
+      lamina(-1, undefined, 0, 2),
+      [
+        ['e1', 'Not > 0'],
+        ['e2', 'Not a number'],
+        ['g12', 'Not > 0'],
+        ['nu12', 'Not in (-1.0, 0.5)'],
+      ],
+    ],
+  ])('names the failing fields of the material with %s', (_name, material, fields) => {
+    for (const r of [laminaConstantsAt(material, 30), laminaConstantCurves(material)]) {
+      expect(r.kind === 'invalid' && r.fields.map((f) => [f.record, f.field, f.message])).toEqual(
+        fields.map(([field, message]) => ['material', field, message]),
+      );
+    }
+  });
+
+  it('is singular for a compliance without inverse (E2·ν12² = E1): there is no stiffness', () => {
+    expect(laminaConstantsAt(lamina(1, 4, 1, -0.5), 30)).toEqual({ kind: 'singular' });
+    expect(laminaConstantCurves(lamina(1, 4, 1, -0.5))).toEqual({ kind: 'singular' });
   });
 
   it('computes with a compliance that is not positive definite', () => {
-    expect(calculateNewAngle(lamina(1, 5, 1, -0.49), 30)).toBeDefined();
+    expect(laminaConstantsAt(lamina(1, 5, 1, -0.49), 30).kind).toBe('value');
   });
 });
 
-describe('initChartData', () => {
-  const data = initChartData(carbon)!;
+describe('laminaConstantCurves', () => {
+  const data = valueOf(laminaConstantCurves(carbon));
   const series = [
     data.exSeries,
     data.eySeries,
@@ -128,7 +146,7 @@ describe('initChartData', () => {
   });
 
   it.each([-90, -45, 0, 30, 77, 90])('agrees with the constants at %s°', (angle) => {
-    const k = calculateNewAngle(carbon, angle)!;
+    const k = valueOf(laminaConstantsAt(carbon, angle));
     expect(series.map((points) => points[angle + 90].y)).toEqual([
       k.ex,
       k.ey,

@@ -1,3 +1,5 @@
+import { computed, invalid, SINGULAR, type Computation } from './Computation.ts';
+import { laminaInPlaneFields } from './invalidFields.ts';
 import {
   laminaCompliance,
   laminaStiffness,
@@ -30,7 +32,8 @@ export interface ChartPoint {
   readonly y: number;
 }
 
-export interface LaminaChartData {
+/** Each constant over −90° … 90° in whole degrees. */
+export interface LaminaConstantCurves {
   readonly exSeries: readonly ChartPoint[];
   readonly eySeries: readonly ChartPoint[];
   readonly gxySeries: readonly ChartPoint[];
@@ -51,28 +54,30 @@ function constantsOf(sBar: PlaneMatrix): LaminaEngineeringConstants {
 }
 
 /**
- * Q̄, S̄ and the six constants of the lamina with its fiber at `angle` degrees. Undefined when the
- * in-plane constants are not valid, or when the compliance is singular (E2·ν12² = E1): then there
- * is no stiffness, and showing S in its place would be wrong.
+ * Q̄, S̄ and the six constants of the lamina with its fiber at `angle` degrees. Invalid when the
+ * in-plane constants are not valid; singular when the compliance is (E2·ν12² = E1): then there is
+ * no stiffness, and showing S in its place would be wrong.
  */
-export function calculateNewAngle(
+export function laminaConstantsAt(
   material: TransverselyIsotropicMaterial,
   angle: number,
-): LaminaAngleResult | undefined {
-  if (!material.isValidInPlane()) return undefined;
+): Computation<LaminaAngleResult> {
+  if (!material.isValidInPlane()) return invalid(laminaInPlaneFields(material));
   const s = laminaCompliance(material.e1!, material.e2!, material.g12!, material.nu12!);
   const q = laminaStiffness(s);
-  if (q === undefined) return undefined;
+  if (q === undefined) return SINGULAR;
   const qBar = rotate(q, strainRotation(angle));
   const sBar = rotate(s, stressRotation(angle));
-  return Object.freeze({ ...constantsOf(sBar), qBar, sBar });
+  return computed(Object.freeze({ ...constantsOf(sBar), qBar, sBar }));
 }
 
-/** The six constants over −90° … 90° in whole degrees (181 points each); undefined as for calculateNewAngle. */
-export function initChartData(material: TransverselyIsotropicMaterial): LaminaChartData | undefined {
-  if (!material.isValidInPlane()) return undefined;
+/** The six constants over −90° … 90° in whole degrees (181 points each); invalid or singular as laminaConstantsAt. */
+export function laminaConstantCurves(
+  material: TransverselyIsotropicMaterial,
+): Computation<LaminaConstantCurves> {
+  if (!material.isValidInPlane()) return invalid(laminaInPlaneFields(material));
   const s = laminaCompliance(material.e1!, material.e2!, material.g12!, material.nu12!);
-  if (laminaStiffness(s) === undefined) return undefined;
+  if (laminaStiffness(s) === undefined) return SINGULAR;
   const exSeries: ChartPoint[] = [];
   const eySeries: ChartPoint[] = [];
   const gxySeries: ChartPoint[] = [];
@@ -88,12 +93,14 @@ export function initChartData(material: TransverselyIsotropicMaterial): LaminaCh
     etaxxySeries.push(Object.freeze({ x, y: k.etaxxy }));
     etayxySeries.push(Object.freeze({ x, y: k.etayxy }));
   }
-  return Object.freeze({
-    exSeries: Object.freeze(exSeries),
-    eySeries: Object.freeze(eySeries),
-    gxySeries: Object.freeze(gxySeries),
-    nuxySeries: Object.freeze(nuxySeries),
-    etaxxySeries: Object.freeze(etaxxySeries),
-    etayxySeries: Object.freeze(etayxySeries),
-  });
+  return computed(
+    Object.freeze({
+      exSeries: Object.freeze(exSeries),
+      eySeries: Object.freeze(eySeries),
+      gxySeries: Object.freeze(gxySeries),
+      nuxySeries: Object.freeze(nuxySeries),
+      etaxxySeries: Object.freeze(etaxxySeries),
+      etayxySeries: Object.freeze(etayxySeries),
+    }),
+  );
 }

@@ -1,6 +1,7 @@
 import { create, fromValues, invert, multiply, transpose, type PlaneMatrix } from './matrix/PlaneMatrix.ts';
+import { reduceDegrees } from './number/reduceDegrees.ts';
 
-/** Degrees to radians, as the lamina tools convert. */
+/** Degrees (once below a turn) to radians, as the lamina tools convert. */
 const DEGREE = 0.017453292519943295;
 
 /** In-plane compliance S of a lamina in its material axes. */
@@ -16,7 +17,7 @@ export function laminaStiffness(s: PlaneMatrix): PlaneMatrix | undefined {
 
 /** T_ε, taking (εx, εy, γxy) to (ε1, ε2, γ12) for a fiber at `degrees` from x. */
 export function strainRotation(degrees: number): PlaneMatrix {
-  const r = degrees * DEGREE;
+  const r = reduceDegrees(degrees) * DEGREE;
   const s = Math.sin(r);
   const c = Math.cos(r);
   return fromValues(c * c, s * s, s * c, s * s, c * c, -s * c, -2 * s * c, 2 * s * c, c * c - s * s);
@@ -24,7 +25,7 @@ export function strainRotation(degrees: number): PlaneMatrix {
 
 /** T_σ, taking (σx, σy, τxy) to (σ1, σ2, τ12) for a fiber at `degrees` from x. */
 export function stressRotation(degrees: number): PlaneMatrix {
-  const r = degrees * DEGREE;
+  const r = reduceDegrees(degrees) * DEGREE;
   const s = Math.sin(r);
   const c = Math.cos(r);
   return fromValues(c * c, s * s, 2 * s * c, s * s, c * c, -2 * s * c, -s * c, s * c, c * c - s * s);

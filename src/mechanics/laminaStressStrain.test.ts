@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { calculateNewAngle } from './laminaConstants.ts';
+import { valueOf } from '../../testing/valueOf.ts';
+import { laminaConstantsAt } from './laminaConstants.ts';
 import { laminaStressStrain } from './laminaStressStrain.ts';
 import { LayupAngle } from './records/LayupAngle.ts';
 import { PlaneStrain } from './records/PlaneStrain.ts';
@@ -17,12 +18,12 @@ const strain = (epsilon11?: number, epsilon22?: number, gamma12?: number) =>
 
 const carbon = lamina(150, 10, 5, 0.3);
 const strainsOf = (r: ReturnType<typeof laminaStressStrain>) => {
-  const s = r!.result as PlaneStrain;
+  const s = valueOf(r).result as PlaneStrain;
   expect(s).toBeInstanceOf(PlaneStrain);
   return [s.epsilon11!, s.epsilon22!, s.gamma12!];
 };
 const stressesOf = (r: ReturnType<typeof laminaStressStrain>) => {
-  const s = r!.result as PlaneStress;
+  const s = valueOf(r).result as PlaneStress;
   expect(s).toBeInstanceOf(PlaneStress);
   return [s.sigma11!, s.sigma22!, s.sigma12!];
 };
@@ -67,26 +68,62 @@ describe('laminaStressStrain', () => {
   });
 
   it('carries the Q̄ and S̄ of the lamina constants', () => {
-    const r = laminaStressStrain(carbon, angle(45), strain(1, 0, 0))!;
-    const k = calculateNewAngle(carbon, 45)!;
+    const r = valueOf(laminaStressStrain(carbon, angle(45), strain(1, 0, 0)));
+    const k = valueOf(laminaConstantsAt(carbon, 45));
     expect(Array.from(r.qBar)).toEqual(Array.from(k.qBar));
     expect(Array.from(r.sBar)).toEqual(Array.from(k.sBar));
     expect(Object.isFrozen(r.result)).toBe(true);
   });
 
   it.each([
-    ['E1 absent', lamina(undefined, 10, 5, 0.3), angle(0), stress(1, 2, 3)],
-    ['G12 < 0', lamina(150, 10, -5, 0.3), angle(0), stress(1, 2, 3)],
-    ['ν12 = 0.5', lamina(150, 10, 5, 0.5), angle(0), stress(1, 2, 3)],
-    ['ν12 = -1', lamina(150, 10, 5, -1), angle(0), stress(1, 2, 3)],
-    ['E1 = 0', lamina(0, 10, 5, 0.3), angle(0), stress(1, 2, 3)],
-    ['E2 < 0', lamina(150, -10, 5, 0.3), angle(0), stress(1, 2, 3)],
-    ['the angle absent', carbon, angle(undefined), stress(1, 2, 3)],
-    ['σ12 absent', carbon, angle(0), stress(1, 2, undefined)],
-    ['γ12 absent', carbon, angle(0), strain(1, 2, undefined)],
-    ['a singular compliance (E2·ν12² = E1)', lamina(1, 4, 1, -0.5), angle(0), strain(1, 0, 0)],
-  ])('gives no result with %s', (_name, material, layupAngle, load) => {
-    expect(laminaStressStrain(material, layupAngle, load)).toBeUndefined();
+    [
+      'E1 absent',
+      lamina(undefined, 10, 5, 0.3),
+      angle(0),
+      stress(1, 2, 3),
+      [['material', 'e1', 'Not a number']],
+    ],
+    ['G12 < 0', lamina(150, 10, -5, 0.3), angle(0), stress(1, 2, 3), [['material', 'g12', 'Not > 0']]],
+    [
+      'ν12 = 0.5',
+      lamina(150, 10, 5, 0.5),
+      angle(0),
+      stress(1, 2, 3),
+      [['material', 'nu12', 'Not in (-1.0, 0.5)']],
+    ],
+    [
+      'ν12 = -1',
+      lamina(150, 10, 5, -1),
+      angle(0),
+      stress(1, 2, 3),
+      [['material', 'nu12', 'Not in (-1.0, 0.5)']],
+    ],
+    ['E1 = 0', lamina(0, 10, 5, 0.3), angle(0), stress(1, 2, 3), [['material', 'e1', 'Not > 0']]],
+    ['E2 < 0', lamina(150, -10, 5, 0.3), angle(0), stress(1, 2, 3), [['material', 'e2', 'Not > 0']]],
+    ['the angle absent', carbon, angle(undefined), stress(1, 2, 3), [['angle', undefined, 'Not a number']]],
+    ['σ12 absent', carbon, angle(0), stress(1, 2, undefined), [['stress', 'sigma12', 'Not a number']]],
+    ['γ12 absent', carbon, angle(0), strain(1, 2, undefined), [['strain', 'gamma12', 'Not a number']]],
+    [
+      'every record wrong',
+      lamina(150, Infinity, 5, 0.3),
+      angle(undefined),
+      strain(undefined, 0, undefined),
+      [
+        ['material', 'e2', 'Not > 0'],
+        ['angle', undefined, 'Not a number'],
+        ['strain', 'epsilon11', 'Not a number'],
+        ['strain', 'gamma12', 'Not a number'],
+      ],
+    ],
+  ])('names the failing fields with %s', (_name, material, layupAngle, load, fields) => {
+    const r = laminaStressStrain(material, layupAngle, load);
+    expect(r.kind === 'invalid' && r.fields.map((f) => [f.record, f.field, f.message])).toEqual(fields);
+  });
+
+  it('is singular for a compliance without inverse (E2·ν12² = E1)', () => {
+    expect(laminaStressStrain(lamina(1, 4, 1, -0.5), angle(0), strain(1, 0, 0))).toEqual({
+      kind: 'singular',
+    });
   });
 
   it('ignores ν23, absent or out of range', () => {

@@ -1,4 +1,6 @@
-import { calculateNewAngle } from './laminaConstants.ts';
+import { computed, invalid, type Computation } from './Computation.ts';
+import { angleFields, laminaInPlaneFields, loadFields } from './invalidFields.ts';
+import { laminaConstantsAt } from './laminaConstants.ts';
 import { transformVector, type PlaneMatrix } from './matrix/PlaneMatrix.ts';
 import { create as newVector, fromValues as planeVector } from './matrix/PlaneVector.ts';
 import type { LayupAngle } from './records/LayupAngle.ts';
@@ -15,18 +17,20 @@ export interface LaminaStressStrainResult {
 
 /**
  * σ = Q̄·ε or ε = S̄·σ for the lamina with its fiber at the layup angle, in single precision.
- * Undefined when a record is not valid (tested material, angle, load, in that order) or when the
- * compliance is singular (E2·ν12² = E1), which leaves no stiffness to apply.
+ * Invalid when a record is not valid (tested material, angle, load, in that order); singular when
+ * the compliance is (E2·ν12² = E1), which leaves no stiffness to apply.
  */
 export function laminaStressStrain(
   material: TransverselyIsotropicMaterial,
   layupAngle: LayupAngle,
   input: PlaneStress | PlaneStrain,
-): LaminaStressStrainResult | undefined {
-  if (!material.isValidInPlane() || !layupAngle.isValid() || !input.isValid()) return undefined;
-  const lamina = calculateNewAngle(material, layupAngle.angle!);
-  if (lamina === undefined) return undefined;
-  const { qBar, sBar } = lamina;
+): Computation<LaminaStressStrainResult> {
+  if (!material.isValidInPlane() || !layupAngle.isValid() || !input.isValid()) {
+    return invalid([...laminaInPlaneFields(material), ...angleFields(layupAngle), ...loadFields(input)]);
+  }
+  const lamina = laminaConstantsAt(material, layupAngle.angle!);
+  if (lamina.kind !== 'value') return lamina;
+  const { qBar, sBar } = lamina.value;
   let result: PlaneStress | PlaneStrain;
   if (input instanceof PlaneStrain) {
     const v = transformVector(
@@ -47,5 +51,5 @@ export function laminaStressStrain(
     strain.gamma12 = v[2];
     result = strain;
   }
-  return Object.freeze({ result: Object.freeze(result), qBar, sBar });
+  return computed(Object.freeze({ result: Object.freeze(result), qBar, sBar }));
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { valueOf } from '../../testing/valueOf.ts';
 import { laminate3d, type Laminate3dResult } from './laminate3d.ts';
 import {
   firstBitDifference,
@@ -10,9 +11,7 @@ import {
 } from './laminate/fixtures.ts';
 
 function solid(text: string, t: number | undefined = 1, c: Constants = UNIT_LAMINA): Laminate3dResult {
-  const result = laminate3d(lamina(c), layup(text), thickness(t));
-  if (result === undefined) throw new Error(`no result for ${text}`);
-  return result;
+  return valueOf(laminate3d(lamina(c), layup(text), thickness(t)));
 }
 
 // Positions (row-major, order 11, 22, 33, 23, 13, 12) of C16, C26, C36, C45 and their mirrors.
@@ -68,12 +67,27 @@ describe('laminate3d', () => {
   });
 
   it.each([
-    ['no ν23', { ...UNIT_LAMINA, nu23: undefined }, 1],
-    ['ν23 = -1', { ...UNIT_LAMINA, nu23: -1 }, 1],
-    ['ν23 = 0.5', { ...UNIT_LAMINA, nu23: 0.5 }, 1],
-    ['no thickness', UNIT_LAMINA, undefined],
-  ])('gives no result for %s', (_name, c, t) => {
-    expect(laminate3d(lamina(c), layup('[0/90]'), thickness(t))).toBeUndefined();
+    ['no ν23', { ...UNIT_LAMINA, nu23: undefined }, 1, [['material', 'nu23', 'Not a number']]],
+    ['ν23 = -1', { ...UNIT_LAMINA, nu23: -1 }, 1, [['material', 'nu23', 'Not in (-1.0, 0.5)']]],
+    ['ν23 = 0.5', { ...UNIT_LAMINA, nu23: 0.5 }, 1, [['material', 'nu23', 'Not in (-1.0, 0.5)']]],
+    ['no thickness', UNIT_LAMINA, undefined, [['thickness', undefined, 'Not a number']]],
+    [
+      'an infinite E2 and no ν23',
+      { ...UNIT_LAMINA, e2: Infinity, nu23: undefined },
+      1,
+      [
+        ['material', 'e2', 'Not > 0'],
+        ['material', 'nu23', 'Not a number'],
+      ],
+    ],
+  ])('names the failing fields for %s', (_name, c, t, fields) => {
+    const r = laminate3d(lamina(c), layup('[0/90]'), thickness(t));
+    expect(r.kind === 'invalid' && r.fields.map((f) => [f.record, f.field, f.message])).toEqual(fields);
+  });
+
+  it('is singular when the determinant leaves the double range', () => {
+    const tiny = { ...UNIT_LAMINA, e1: 1e-300, e2: 1e-300, g12: 1e-300 };
+    expect(laminate3d(lamina(tiny), layup('[0]'), thickness(1))).toEqual({ kind: 'singular' });
   });
 
   it('carries a NaN angle through to NaN results instead of refusing it', () => {

@@ -1,8 +1,9 @@
+import { invalid, unlessSingular, type Computation } from './Computation.ts';
+import { laminaFields, layupFields, thicknessFields } from './invalidFields.ts';
 import { indexAngles } from './laminate/angleIndex.ts';
 import { KERNEL_CHUNK, plyKernels } from './laminate/plyKernels.ts';
 import { laminaSolidStiffness, rotatedSolidStiffnesses } from './laminate/plyStiffness.ts';
 import { invert, scale, type Matrix } from './matrix/Matrix.ts';
-import { SingularMatrixError } from './matrix/SingularMatrixError.ts';
 import { OrthotropicMaterial } from './records/OrthotropicMaterial.ts';
 import type { LayerThickness } from './records/LayerThickness.ts';
 import type { LayupSequence } from './records/LayupSequence.ts';
@@ -60,17 +61,19 @@ export function stiffnessSum(stiffness: Matrix, layups: Float64Array, vector = t
 
 /**
  * Effective solid stiffness of a laminate as the plain average of its plies' rotated stiffnesses.
- * Undefined when a record fails its test (material by full validity, then layup, then thickness,
- * whose value is not used) or when the lamina compliance or the average cannot be inverted.
+ * Invalid when a record fails its test (material by full validity, then layup, then thickness,
+ * whose value is not used); singular when the lamina compliance or the average cannot be inverted.
  */
 export function laminate3d(
   material: TransverselyIsotropicMaterial,
   layup: LayupSequence,
   thickness: LayerThickness,
-): Laminate3dResult | undefined {
-  if (!material.isValid() || !layup.isValid() || !thickness.isValid()) return undefined;
+): Computation<Laminate3dResult> {
+  if (!material.isValid() || !layup.isValid() || !thickness.isValid()) {
+    return invalid([...laminaFields(material), ...layupFields(layup), ...thicknessFields(thickness)]);
+  }
   const layups = layup.layups!;
-  try {
+  return unlessSingular(() => {
     const c = laminaSolidStiffness(material.e1!, material.e2!, material.g12!, material.nu12!, material.nu23!);
     const sum: Matrix = { rows: 6, cols: 6, data: stiffnessSum(c, layups) };
     const effective = scale(sum, 1.0 / layups.length);
@@ -87,8 +90,5 @@ export function laminate3d(
       nu23: (-1 / s[7]) * s[8],
     });
     return Object.freeze({ stiffness: effective, constants });
-  } catch (error) {
-    if (error instanceof SingularMatrixError) return undefined;
-    throw error;
-  }
+  });
 }

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { valueOf } from '../../testing/valueOf.ts';
 import { laminatePlate, type LaminatePlateResult } from './laminatePlate.ts';
 import { lamina, layup, thickness, UNIT_LAMINA, type Constants } from './laminate/fixtures.ts';
 import type { Matrix } from './matrix/Matrix.ts';
 
 function plate(text: string, t = 1, c: Constants = UNIT_LAMINA): LaminatePlateResult {
-  const result = laminatePlate(lamina(c), layup(text), thickness(t));
-  if (result === undefined) throw new Error(`no result for ${text}`);
-  return result;
+  return valueOf(laminatePlate(lamina(c), layup(text), thickness(t)));
 }
 
 function expectClose(a: Matrix, b: Matrix, sign = 1): void {
@@ -80,8 +79,43 @@ describe('laminatePlate', () => {
   it.each([
     ['a layer thickness of 0', UNIT_LAMINA, 0],
     ['a singular ply compliance', { e1: 1, e2: 4, g12: 1, nu12: -0.5 }, 1],
-  ])('gives no result for %s', (_name, c, t) => {
-    expect(laminatePlate(lamina(c), layup('[0/90]'), thickness(t))).toBeUndefined();
+  ])('is singular for %s', (_name, c, t) => {
+    expect(laminatePlate(lamina(c), layup('[0/90]'), thickness(t))).toEqual({ kind: 'singular' });
+  });
+
+  it.each([
+    ['no E1', { ...UNIT_LAMINA, e1: undefined }, '[0/90]', 1, [['material', 'e1', 'Not a number']]],
+    ['a wrong layup', UNIT_LAMINA, '[0//90]', 1, [['layup', undefined, 'Wrong layup sequence']]],
+    ['too many plies', UNIT_LAMINA, '[0/90]500001', 1, [['layup', undefined, 'Too many layers']]],
+    ['no thickness', UNIT_LAMINA, '[0/90]', undefined, [['thickness', undefined, 'Not a number']]],
+    [
+      'every record wrong',
+      { e1: 0, e2: 1, g12: NaN, nu12: 0.5 },
+      '[]',
+      undefined,
+      [
+        ['material', 'e1', 'Not > 0'],
+        ['material', 'g12', undefined],
+        ['material', 'nu12', 'Not in (-1.0, 0.5)'],
+        ['layup', undefined, 'Wrong layup sequence'],
+        ['thickness', undefined, 'Not a number'],
+      ],
+    ],
+  ])('names the failing fields with %s', (_name, c, text, t, fields) => {
+    const r = laminatePlate(lamina(c), layup(text), thickness(t));
+    expect(r.kind === 'invalid' && r.fields.map((f) => [f.record, f.field, f.message])).toEqual(fields);
+  });
+
+  it.each([
+    ['E1', { ...UNIT_LAMINA, e1: Infinity }],
+    ['E2', { ...UNIT_LAMINA, e2: Infinity }],
+    ['G12', { ...UNIT_LAMINA, g12: Infinity }],
+  ])('refuses an infinite %s, which would give negative stiffnesses', (name, c) => {
+    const r = laminatePlate(lamina(c), layup('[0/90]'), thickness(1));
+    expect(r).toEqual({
+      kind: 'invalid',
+      fields: [{ record: 'material', field: name.toLowerCase(), message: 'Not > 0' }],
+    });
   });
 
   it.each([
@@ -102,6 +136,7 @@ describe('laminatePlate', () => {
 
   it('returns frozen results', () => {
     const r = plate('[0/90]');
+    expect(Object.isFrozen(laminatePlate(lamina(UNIT_LAMINA), layup('[0/90]'), thickness(1)))).toBe(true);
     expect(Object.isFrozen(r)).toBe(true);
     expect(Object.isFrozen(r.inPlane)).toBe(true);
   });

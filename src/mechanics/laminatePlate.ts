@@ -1,8 +1,9 @@
+import { invalid, unlessSingular, type Computation } from './Computation.ts';
 import { InPlanePropertiesModel } from './InPlanePropertiesModel.ts';
+import { laminaInPlaneFields, layupFields, thicknessFields } from './invalidFields.ts';
 import { plateStiffness } from './laminate/plateStiffness.ts';
 import { laminaPlaneStiffness } from './laminate/plyStiffness.ts';
 import { invert, scale, type Matrix } from './matrix/Matrix.ts';
-import { SingularMatrixError } from './matrix/SingularMatrixError.ts';
 import type { LayerThickness } from './records/LayerThickness.ts';
 import type { LayupSequence } from './records/LayupSequence.ts';
 import type { TransverselyIsotropicMaterial } from './records/TransverselyIsotropicMaterial.ts';
@@ -30,27 +31,26 @@ function propertiesOf(compliance: Matrix): InPlanePropertiesModel {
 }
 
 /**
- * Classical lamination theory for n equally thick plies of one lamina. Undefined when a record fails
- * its test (material by in-plane validity, then layup, then thickness) or when S, A or D cannot be
- * inverted (a layer thickness of 0 makes A and D zero).
+ * Classical lamination theory for n equally thick plies of one lamina. Invalid when a record fails
+ * its test (material by in-plane validity, then layup, then thickness); singular when S, A or D
+ * cannot be inverted (a layer thickness of 0 makes A and D zero).
  */
 export function laminatePlate(
   material: TransverselyIsotropicMaterial,
   layup: LayupSequence,
   thickness: LayerThickness,
-): LaminatePlateResult | undefined {
-  if (!material.isValidInPlane() || !layup.isValid() || !thickness.isValid()) return undefined;
+): Computation<LaminatePlateResult> {
+  if (!material.isValidInPlane() || !layup.isValid() || !thickness.isValid()) {
+    return invalid([...laminaInPlaneFields(material), ...layupFields(layup), ...thicknessFields(thickness)]);
+  }
   const layups = layup.layups!;
   const t = thickness.thickness!;
-  try {
+  return unlessSingular(() => {
     const q = laminaPlaneStiffness(material.e1!, material.e2!, material.g12!, material.nu12!);
     const { A, B, D } = plateStiffness(q, layups, t);
     const h = layups.length * t;
     const aStar = scale(invert(A), h);
     const dStar = scale(invert(D), (h * h * h) / 12);
     return Object.freeze({ A, B, D, inPlane: propertiesOf(aStar), flexural: propertiesOf(dStar) });
-  } catch (error) {
-    if (error instanceof SingularMatrixError) return undefined;
-    throw error;
-  }
+  });
 }

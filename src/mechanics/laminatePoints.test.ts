@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { valueOf } from '../../testing/valueOf.ts';
 import { laminatePoints } from './laminatePoints.ts';
 import { laminateStressStrain } from './laminateStressStrain.ts';
 import { lamina, layup, strain, stress, thickness, UNIT_LAMINA } from './laminate/fixtures.ts';
@@ -6,9 +7,7 @@ import type { LaminateStrain } from './records/LaminateStrain.ts';
 import type { LaminateStress } from './records/LaminateStress.ts';
 
 function points(text: string, t: number, load: LaminateStress | LaminateStrain) {
-  const result = laminateStressStrain(lamina(UNIT_LAMINA), layup(text), thickness(t), load);
-  if (result === undefined) throw new Error(`no result for ${text}`);
-  return laminatePoints(result);
+  return laminatePoints(valueOf(laminateStressStrain(lamina(UNIT_LAMINA), layup(text), thickness(t), load)));
 }
 
 describe('laminatePoints', () => {

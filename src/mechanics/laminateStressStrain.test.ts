@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { valueOf } from '../../testing/valueOf.ts';
 import { laminateStressStrain, type LaminateStressStrainResult } from './laminateStressStrain.ts';
 import { lamina, layup, strain, stress, thickness, UNIT_LAMINA } from './laminate/fixtures.ts';
 import { LaminateStrain } from './records/LaminateStrain.ts';
 import { LaminateStress } from './records/LaminateStress.ts';
 
 function solve(text: string, t: number, load: LaminateStress | LaminateStrain): LaminateStressStrainResult {
-  const result = laminateStressStrain(lamina(UNIT_LAMINA), layup(text), thickness(t), load);
-  if (result === undefined) throw new Error(`no result for ${text}`);
-  return result;
+  return valueOf(laminateStressStrain(lamina(UNIT_LAMINA), layup(text), thickness(t), load));
 }
 
 describe('laminateStressStrain', () => {
@@ -67,8 +66,41 @@ describe('laminateStressStrain', () => {
     ['a stress load with t = 0', UNIT_LAMINA, 0, stress(1, 0, 0, 0, 0, 0)],
     ['a strain load with t = 0', UNIT_LAMINA, 0, strain(1, 0, 0, 0, 0, 0)],
     ['a singular ply compliance', { e1: 1, e2: 4, g12: 1, nu12: -0.5 }, 1, stress(1, 0, 0, 0, 0, 0)],
-    ['a load missing M12', UNIT_LAMINA, 1, stress(1, 0, 0, 0, 0, undefined as unknown as number)],
-  ])('gives no result for %s', (_name, c, t, load) => {
-    expect(laminateStressStrain(lamina(c), layup('[0/90]'), thickness(t), load)).toBeUndefined();
+  ])('is singular for %s', (_name, c, t, load) => {
+    expect(laminateStressStrain(lamina(c), layup('[0/90]'), thickness(t), load)).toEqual({
+      kind: 'singular',
+    });
+  });
+
+  it.each([
+    ['a stress load missing M12', stress(1, 0, 0, 0, 0, undefined as unknown as number), [['stress', 'M12']]],
+    [
+      'a strain load missing ε12 and κ11',
+      strain(1, 0, undefined as unknown as number, undefined as unknown as number, 0, 0),
+      [
+        ['strain', 'epsilon12'],
+        ['strain', 'kappa11'],
+      ],
+    ],
+  ])('names the failing fields of %s', (_name, load, fields) => {
+    const r = laminateStressStrain(lamina(UNIT_LAMINA), layup('[0/90]'), thickness(1), load);
+    expect(r.kind === 'invalid' && r.fields.map((f) => [f.record, f.field, f.message])).toEqual(
+      fields.map((f) => [...f, 'Not a number']),
+    );
+  });
+
+  it('names the failing fields of every record in the order they are tested', () => {
+    const r = laminateStressStrain(
+      lamina({ ...UNIT_LAMINA, e1: Infinity }),
+      layup('[0]1000001'),
+      thickness(undefined),
+      stress(NaN, 0, 0, 0, 0, undefined as unknown as number),
+    );
+    expect(r.kind === 'invalid' && r.fields.map((f) => [f.record, f.field, f.message])).toEqual([
+      ['material', 'e1', 'Not > 0'],
+      ['layup', undefined, 'Too many layers'],
+      ['thickness', undefined, 'Not a number'],
+      ['stress', 'M12', 'Not a number'],
+    ]);
   });
 });

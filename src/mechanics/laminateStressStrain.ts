@@ -1,8 +1,9 @@
-import { PlyStiffnesses } from './PlyStiffnesses.ts';
+import { invalid, unlessSingular, type Computation } from './Computation.ts';
+import { laminaInPlaneFields, layupFields, loadFields, thicknessFields } from './invalidFields.ts';
+import { IndexedPlyStiffnesses } from './laminate/IndexedPlyStiffnesses.ts';
 import { plateStiffness } from './laminate/plateStiffness.ts';
 import { laminaPlaneStiffness } from './laminate/plyStiffness.ts';
 import { fromRows, invert, multiply, type Matrix } from './matrix/Matrix.ts';
-import { SingularMatrixError } from './matrix/SingularMatrixError.ts';
 import { LaminateStrain } from './records/LaminateStrain.ts';
 import { LaminateStress } from './records/LaminateStress.ts';
 import type { LayerThickness } from './records/LayerThickness.ts';
@@ -16,7 +17,7 @@ export interface LaminateStressStrainResult {
   /** Strains and curvatures for a stress load, resultants for a strain load. */
   readonly resultTensor: LaminateStrain | LaminateStress;
   readonly layerThickness: number;
-  readonly plyStiffnesses: PlyStiffnesses;
+  readonly plyStiffnesses: IndexedPlyStiffnesses;
 }
 
 function columnOf(values: readonly number[]): Matrix {
@@ -53,21 +54,26 @@ function strainOf(v: ArrayLike<number>): LaminateStrain {
 
 /**
  * Mid-plane strains and curvatures from the resultants, or the resultants from the strains, by
- * classical lamination theory. Undefined when a record fails its test (material by in-plane validity,
- * layup, thickness, then the load) or when the ply compliance or the ABD matrix cannot be inverted;
- * ABD is inverted for either load kind, so a singular plate yields nothing for a strain load too.
+ * classical lamination theory. Invalid when a record fails its test (material by in-plane validity,
+ * layup, thickness, then the load); singular when the ply compliance or the ABD matrix cannot be
+ * inverted. ABD is inverted for either load kind, so a singular plate is singular for a strain load too.
  */
 export function laminateStressStrain(
   material: TransverselyIsotropicMaterial,
   layup: LayupSequence,
   thickness: LayerThickness,
   load: LaminateStress | LaminateStrain,
-): LaminateStressStrainResult | undefined {
+): Computation<LaminateStressStrainResult> {
   if (!material.isValidInPlane() || !layup.isValid() || !thickness.isValid() || !load.isValid()) {
-    return undefined;
+    return invalid([
+      ...laminaInPlaneFields(material),
+      ...layupFields(layup),
+      ...thicknessFields(thickness),
+      ...loadFields(load),
+    ]);
   }
   const t = thickness.thickness!;
-  try {
+  return unlessSingular(() => {
     const q = laminaPlaneStiffness(material.e1!, material.e2!, material.g12!, material.nu12!);
     const { A, B, D, stiffnesses, index } = plateStiffness(q, layup.layups!, t);
     const a = A.data;
@@ -106,10 +112,7 @@ export function laminateStressStrain(
       inputTensor: input,
       resultTensor: Object.freeze(resultTensor),
       layerThickness: t,
-      plyStiffnesses: new PlyStiffnesses(stiffnesses, index),
+      plyStiffnesses: new IndexedPlyStiffnesses(stiffnesses, index),
     });
-  } catch (error) {
-    if (error instanceof SingularMatrixError) return undefined;
-    throw error;
-  }
+  });
 }

@@ -3,7 +3,8 @@ import { get, multiply, toRows } from './matrix/Matrix.ts';
 import { IsotropicMaterial } from './records/IsotropicMaterial.ts';
 import type { OrthotropicMaterial } from './records/OrthotropicMaterial.ts';
 import { VolumeFraction } from './records/VolumeFraction.ts';
-import { rulesOfMixtures } from './rulesOfMixtures.ts';
+import { rulesOfMixtures, type RulesOfMixturesResult } from './rulesOfMixtures.ts';
+import { valueOf } from '../../testing/valueOf.ts';
 
 function isotropic(e: number | undefined, nu: number | undefined): IsotropicMaterial {
   const m = new IsotropicMaterial();
@@ -25,13 +26,13 @@ function expectPrinted(actual: number | undefined, printed: string): void {
 }
 
 const rule = ['voigt', 'reuss', 'hybrid'] as const;
-const constantsOf = (r: NonNullable<ReturnType<typeof rulesOfMixtures>>, name: (typeof rule)[number]) =>
+const constantsOf = (r: RulesOfMixturesResult, name: (typeof rule)[number]) =>
   ({ voigt: r.voigtConstants, reuss: r.reussConstants, hybrid: r.hybridConstants })[name];
-const stiffnessOf = (r: NonNullable<ReturnType<typeof rulesOfMixtures>>, name: (typeof rule)[number]) =>
+const stiffnessOf = (r: RulesOfMixturesResult, name: (typeof rule)[number]) =>
   ({ voigt: r.voigtStiffness, reuss: r.reussStiffness, hybrid: r.hybridStiffness })[name];
 
 describe('rulesOfMixtures', () => {
-  const carbonEpoxy = rulesOfMixtures(isotropic(230, 0.25), isotropic(3.5, 0.35), fraction(0.6))!;
+  const carbonEpoxy = valueOf(rulesOfMixtures(isotropic(230, 0.25), isotropic(3.5, 0.35), fraction(0.6)));
 
   it.each([
     ['voigt', '139.47', '139.47', '55.719', '0.252', '0.252'],
@@ -93,12 +94,12 @@ describe('rulesOfMixtures', () => {
     ['only matrix at V_f = 0', 0, 3.5, 0.35],
     ['only fiber at V_f = 1', 1, 230, 0.25],
   ])('gives the %s', (_name, vf, e, nu) => {
-    const r = rulesOfMixtures(isotropic(230, 0.25), isotropic(3.5, 0.35), fraction(vf))!;
+    const r = valueOf(rulesOfMixtures(isotropic(230, 0.25), isotropic(3.5, 0.35), fraction(vf)));
     for (const name of rule) expectMaterial(constantsOf(r, name), isotropicOf(e, nu));
   });
 
   it.each([0, 0.3, 1])('gives the one material back for equal phases at V_f = %s', (vf) => {
-    const r = rulesOfMixtures(isotropic(70, 0.33), isotropic(70, 0.33), fraction(vf))!;
+    const r = valueOf(rulesOfMixtures(isotropic(70, 0.33), isotropic(70, 0.33), fraction(vf)));
     for (const name of rule) {
       expectMaterial(constantsOf(r, name), isotropicOf(70, 0.33));
       expect(get(stiffnessOf(r, name), 0, 0)).toBeCloseTo((70 * 0.67) / (1.33 * 0.34), 10);
@@ -106,26 +107,89 @@ describe('rulesOfMixtures', () => {
   });
 
   it.each([
-    ['fiber E absent', isotropic(undefined, 0.25), isotropic(3.5, 0.35), fraction(0.5)],
-    ['fiber E = 0', isotropic(0, 0.25), isotropic(3.5, 0.35), fraction(0.5)],
-    ['fiber ν = 0.5', isotropic(230, 0.5), isotropic(3.5, 0.35), fraction(0.5)],
-    ['matrix ν = -1', isotropic(230, 0.25), isotropic(3.5, -1), fraction(0.5)],
-    ['matrix E NaN', isotropic(230, 0.25), isotropic(NaN, 0.35), fraction(0.5)],
-    ['V_f absent', isotropic(230, 0.25), isotropic(3.5, 0.35), fraction(undefined)],
-    ['V_f below 0', isotropic(230, 0.25), isotropic(3.5, 0.35), fraction(-1e-300)],
-    ['V_f above 1', isotropic(230, 0.25), isotropic(3.5, 0.35), fraction(1.0000000000000002)],
-  ])('gives no result with %s', (_name, fiber, matrix, vf) => {
-    expect(rulesOfMixtures(fiber, matrix, vf)).toBeUndefined();
+    [
+      'fiber E absent',
+      isotropic(undefined, 0.25),
+      isotropic(3.5, 0.35),
+      fraction(0.5),
+      [['fiber', 'e', 'Not a number']],
+    ],
+    ['fiber E = 0', isotropic(0, 0.25), isotropic(3.5, 0.35), fraction(0.5), [['fiber', 'e', 'Not > 0']]],
+    [
+      'fiber E infinite',
+      isotropic(Infinity, 0.25),
+      isotropic(3.5, 0.35),
+      fraction(0.5),
+      [['fiber', 'e', 'Not > 0']],
+    ],
+    [
+      'fiber ν = 0.5',
+      isotropic(230, 0.5),
+      isotropic(3.5, 0.35),
+      fraction(0.5),
+      [['fiber', 'nu', 'Not in (-1.0, 0.5)']],
+    ],
+    [
+      'matrix ν = -1',
+      isotropic(230, 0.25),
+      isotropic(3.5, -1),
+      fraction(0.5),
+      [['matrix', 'nu', 'Not in (-1.0, 0.5)']],
+    ],
+    // NaN fails the bound, though its row shows no message
+    ['matrix E NaN', isotropic(230, 0.25), isotropic(NaN, 0.35), fraction(0.5), [['matrix', 'e', undefined]]],
+    [
+      'V_f absent',
+      isotropic(230, 0.25),
+      isotropic(3.5, 0.35),
+      fraction(undefined),
+      [['fraction', undefined, 'Not a number']],
+    ],
+    [
+      'V_f below 0',
+      isotropic(230, 0.25),
+      isotropic(3.5, 0.35),
+      fraction(-1e-300),
+      [['fraction', undefined, 'Not in [0.0, 1.0]']],
+    ],
+    [
+      'V_f above 1',
+      isotropic(230, 0.25),
+      isotropic(3.5, 0.35),
+      fraction(1.0000000000000002),
+      [['fraction', undefined, 'Not in [0.0, 1.0]']],
+    ],
+    [
+      'every record wrong',
+      isotropic(-1, undefined),
+      isotropic(undefined, 7),
+      fraction(2),
+      [
+        ['fiber', 'e', 'Not > 0'],
+        ['fiber', 'nu', 'Not a number'],
+        ['matrix', 'e', 'Not a number'],
+        ['matrix', 'nu', 'Not in (-1.0, 0.5)'],
+        ['fraction', undefined, 'Not in [0.0, 1.0]'],
+      ],
+    ],
+  ])('names the failing fields with %s', (_name, fiber, matrix, vf, fields) => {
+    const r = rulesOfMixtures(fiber, matrix, vf);
+    expect(r.kind === 'invalid' && r.fields.map((f) => [f.record, f.field, f.message])).toEqual(fields);
   });
 
   it.each([
     ['huge', 1e300],
     ['tiny', 1e-300],
-  ])('gives no result when %s moduli leave the determinant outside the double range', (_name, e) => {
-    expect(rulesOfMixtures(isotropic(e, 0.25), isotropic(e, 0.35), fraction(0.5))).toBeUndefined();
+  ])('is singular when %s moduli leave the determinant outside the double range', (_name, e) => {
+    expect(rulesOfMixtures(isotropic(e, 0.25), isotropic(e, 0.35), fraction(0.5))).toEqual({
+      kind: 'singular',
+    });
   });
 
   it('hands out frozen results', () => {
+    expect(Object.isFrozen(rulesOfMixtures(isotropic(230, 0.25), isotropic(3.5, 0.35), fraction(0.6)))).toBe(
+      true,
+    );
     expect(Object.isFrozen(carbonEpoxy)).toBe(true);
     expect(Object.isFrozen(carbonEpoxy.voigtConstants)).toBe(true);
   });

@@ -1,5 +1,6 @@
+import { invalid, unlessSingular, type Computation } from './Computation.ts';
+import { fractionFields, isotropicFields } from './invalidFields.ts';
 import { add, fromRows, get, invert, scale, type Matrix } from './matrix/Matrix.ts';
-import { SingularMatrixError } from './matrix/SingularMatrixError.ts';
 import type { IsotropicMaterial } from './records/IsotropicMaterial.ts';
 import { OrthotropicMaterial } from './records/OrthotropicMaterial.ts';
 import type { VolumeFraction } from './records/VolumeFraction.ts';
@@ -95,16 +96,22 @@ function orthotropicCompliance(k: OrthotropicMaterial): Matrix {
 }
 
 /**
- * Voigt, Reuss and Hybrid estimates of a unidirectional composite. Undefined when the fiber, the
- * matrix or the fraction is not valid (tested in that order), or when an inversion meets a zero or
- * infinite determinant (moduli far outside the double range).
+ * Voigt, Reuss and Hybrid estimates of a unidirectional composite. Invalid when the fiber, the
+ * matrix or the fraction is not valid (tested in that order); singular when an inversion meets a
+ * zero or infinite determinant (moduli far outside the double range).
  */
 export function rulesOfMixtures(
   fiber: IsotropicMaterial,
   matrix: IsotropicMaterial,
   fiberFraction: VolumeFraction,
-): RulesOfMixturesResult | undefined {
-  if (!fiber.isValid() || !matrix.isValid() || !fiberFraction.isValid()) return undefined;
+): Computation<RulesOfMixturesResult> {
+  if (!fiber.isValid() || !matrix.isValid() || !fiberFraction.isValid()) {
+    return invalid([
+      ...isotropicFields('fiber', fiber),
+      ...isotropicFields('matrix', matrix),
+      ...fractionFields(fiberFraction),
+    ]);
+  }
   const ef = fiber.e!,
     nuf = fiber.nu!;
   const em = matrix.e!,
@@ -116,7 +123,7 @@ export function rulesOfMixtures(
   const sm = compliance(em, num, gm);
   const hf = mixed(ef, nuf, gf);
   const hm = mixed(em, num, gm);
-  try {
+  return unlessSingular(() => {
     const cf = invert(sf);
     const cm = invert(sm);
     const voigtStiffness = average(cf, cm, vf);
@@ -134,8 +141,5 @@ export function rulesOfMixtures(
       reussConstants: constantsOf(sr),
       hybridConstants,
     });
-  } catch (error) {
-    if (error instanceof SingularMatrixError) return undefined;
-    throw error;
-  }
+  });
 }

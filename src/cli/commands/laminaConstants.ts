@@ -1,8 +1,8 @@
-import { calculateNewAngle, initChartData, type ChartPoint } from '../../mechanics/laminaConstants';
+import { laminaConstantCurves, laminaConstantsAt, type ChartPoint } from '../../mechanics/laminaConstants';
 import { toRows } from '../../mechanics/matrix/PlaneMatrix';
 import type { CliCommand } from '../CliCommand';
 import { requireNumber } from '../fields';
-import { invalidAnswer, laminaInPlaneMessages, readLaminaInPlane, singularAnswer } from '../recordInputs';
+import { answerOf, failedAnswer, readLaminaInPlane } from '../recordInputs';
 
 const pairs = (points: readonly ChartPoint[]) => points.map((p) => [p.x, p.y]);
 
@@ -13,31 +13,27 @@ const pairs = (points: readonly ChartPoint[]) => points.map((p) => [p.x, p.y]);
 const command: CliCommand = (input) => {
   const material = readLaminaInPlane(input, 'material');
   const angle = requireNumber(input, 'angle');
-  if (!material.isValidInPlane()) return invalidAnswer(laminaInPlaneMessages('material', material));
-  const k = calculateNewAngle(material, angle);
-  const sweep = initChartData(material);
-  if (k === undefined || sweep === undefined) return singularAnswer;
-  return {
-    ok: true,
-    value: {
-      ex: k.ex,
-      ey: k.ey,
-      gxy: k.gxy,
-      nuxy: k.nuxy,
-      etaxxy: k.etaxxy,
-      etayxy: k.etayxy,
-      qBar: toRows(k.qBar),
-      sBar: toRows(k.sBar),
-      sweep: {
-        ex: pairs(sweep.exSeries),
-        ey: pairs(sweep.eySeries),
-        gxy: pairs(sweep.gxySeries),
-        nuxy: pairs(sweep.nuxySeries),
-        etaxxy: pairs(sweep.etaxxySeries),
-        etayxy: pairs(sweep.etayxySeries),
-      },
+  const at = laminaConstantsAt(material, angle);
+  if (at.kind !== 'value') return failedAnswer(at);
+  const k = at.value;
+  return answerOf(laminaConstantCurves(material), (sweep) => ({
+    ex: k.ex,
+    ey: k.ey,
+    gxy: k.gxy,
+    nuxy: k.nuxy,
+    etaxxy: k.etaxxy,
+    etayxy: k.etayxy,
+    qBar: toRows(k.qBar),
+    sBar: toRows(k.sBar),
+    sweep: {
+      ex: pairs(sweep.exSeries),
+      ey: pairs(sweep.eySeries),
+      gxy: pairs(sweep.gxySeries),
+      nuxy: pairs(sweep.nuxySeries),
+      etaxxy: pairs(sweep.etaxxySeries),
+      etayxy: pairs(sweep.etayxySeries),
     },
-  };
+  }));
 };
 
 export default command;

@@ -1,3 +1,5 @@
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { CliInputError } from '../CliInputError';
 import command from './laminatePlate';
@@ -47,6 +49,21 @@ describe('laminate-plate command', () => {
       ok: false,
       value: { singular: true },
     });
+  });
+
+  it('refuses an infinite modulus instead of computing negative stiffnesses', () => {
+    expect(command({ material: { ...lamina, e2: 'Infinity' }, layup: '[0/90]', thickness: 1 })).toEqual({
+      ok: false,
+      value: { invalid: { 'material.e2': 'Not > 0' } },
+    });
+    // JSON reads a number of 400 digits as infinity
+    const root = fileURLToPath(new URL('../../..', import.meta.url));
+    const run = spawnSync(process.execPath, ['--import', 'tsx', 'src/cli/main.ts', 'laminate-plate'], {
+      cwd: root,
+      input: `{"material": {"e1": 10, "e2": 1${'0'.repeat(399)}, "g12": 0.5, "nu12": 0.3}, "layup": "[0/90]", "thickness": 1}`,
+      encoding: 'utf8',
+    });
+    expect([run.status, run.stdout]).toEqual([1, '{"invalid":{"material.e2":"Not > 0"}}\n']);
   });
 
   it('needs the layup text', () => {

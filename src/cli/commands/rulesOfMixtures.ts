@@ -5,13 +5,7 @@ import { rulesOfMixtures } from '../../mechanics/rulesOfMixtures';
 import { orthotropicJson } from '../orthotropicJson';
 import type { CliCommand } from '../CliCommand';
 import { optionalNumber } from '../fields';
-import {
-  fractionMessage,
-  invalidAnswer,
-  isotropicMessages,
-  readIsotropic,
-  singularAnswer,
-} from '../recordInputs';
+import { answerOf, readIsotropic } from '../recordInputs';
 
 function rule(stiffness: Matrix, k: OrthotropicMaterial) {
   return {
@@ -26,23 +20,11 @@ const command: CliCommand = (input) => {
   const matrix = readIsotropic(input, 'matrix');
   const fraction = new VolumeFraction();
   fraction.fraction = optionalNumber(input, 'fraction');
-  const r = rulesOfMixtures(fiber, matrix, fraction);
-  if (r !== undefined) {
-    return {
-      ok: true,
-      value: {
-        voigt: rule(r.voigtStiffness, r.voigtConstants),
-        reuss: rule(r.reussStiffness, r.reussConstants),
-        hybrid: rule(r.hybridStiffness, r.hybridConstants),
-      },
-    };
-  }
-  if (fiber.isValid() && matrix.isValid() && fraction.isValid()) return singularAnswer;
-  return invalidAnswer({
-    ...isotropicMessages('fiber', fiber),
-    ...isotropicMessages('matrix', matrix),
-    fraction: fractionMessage(fraction.fraction),
-  });
+  return answerOf(rulesOfMixtures(fiber, matrix, fraction), (r) => ({
+    voigt: rule(r.voigtStiffness, r.voigtConstants),
+    reuss: rule(r.reussStiffness, r.reussConstants),
+    hybrid: rule(r.hybridStiffness, r.hybridConstants),
+  }));
 };
 
 export default command;

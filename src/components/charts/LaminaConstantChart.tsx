@@ -4,7 +4,7 @@ import { axisRange } from './chartScale.ts';
 import { UPlotView, themeColour, type Chart, type ChartLibrary, type ChartSetup } from './UPlotView.tsx';
 
 export interface LaminaConstantChartProps {
-  /** The constant over the angles, x in degrees: one of the six series of the engine's `initChartData`. */
+  /** The constant over the angles, x in degrees: one of the six series of the engine's `laminaConstantCurves`. */
   readonly series: readonly ChartPoint[];
   /** Where the marker stands, in degrees: the screen's current angle. */
   readonly angle: number;

@@ -1,7 +1,8 @@
 // The engine forms each ply stiffness once per distinct angle and sums in unrolled loops; a plain
 // ply-by-ply evaluation with the matrix module must give the very same bits.
 import { describe, expect, it } from 'vitest';
-import { naive3d, naivePlate, naivePoints, naiveStressStrain } from '../../../bench/naiveLaminate.ts';
+import { naive3d, naivePlate, naivePoints, naiveStressStrain } from '../../../testing/naiveLaminate.ts';
+import { valueOf } from '../../../testing/valueOf.ts';
 import { laminate3d } from '../laminate3d.ts';
 import { laminatePlate } from '../laminatePlate.ts';
 import { laminatePoints } from '../laminatePoints.ts';
@@ -22,6 +23,8 @@ const CASES: [string, number][] = [
   ['[-0/0/12.5/-0]3', -0.2],
   // more distinct angles than the linear scan holds, -0 among them
   ['[0/-0/5/10/15/20/25/30/35/40/45/50/55/60/65/70/75/80/85/90/-5/-10/1e-7]2s', 0.01],
+  // angles of a turn or more, reduced before they become radians
+  ['[0/1e17/360.5/-720/1e300/-0/725]2s', 0.125],
 ];
 
 const values = (p: {
@@ -36,7 +39,7 @@ const values = (p: {
 it('sums the solid stiffness across the chunks of a long layup as one plain ply-by-ply sum', () => {
   // 70,008 plies: more than one chunk of plies
   const text = '[0/45/-45/90/12.5/-60]5834s';
-  const fast = laminate3d(lamina(CARBON), layup(text), thickness(1))!;
+  const fast = valueOf(laminate3d(lamina(CARBON), layup(text), thickness(1)));
   const slow = naive3d(CARBON as Required<Constants>, layup(text).layups!);
   expect(firstBitDifference(fast.stiffness.data, slow.stiffness.data)).toBe(-1);
   const c = laminaSolidStiffness(181, 10.3, 7.17, 0.28, 0.45);
@@ -61,7 +64,7 @@ describe.each(CASES)(
     });
 
     it('for A, B, D and both sets of constants', () => {
-      const fast = laminatePlate(lamina(CARBON), layup(text), thickness(t))!;
+      const fast = valueOf(laminatePlate(lamina(CARBON), layup(text), thickness(t)));
       const slow = naivePlate({ e1: 181, e2: 10.3, g12: 7.17, nu12: 0.28 }, plies, t);
       expect(firstBitDifference(fast.A.data, slow.A.data)).toBe(-1);
       expect(firstBitDifference(fast.B.data, slow.B.data)).toBe(-1);
@@ -71,7 +74,7 @@ describe.each(CASES)(
     });
 
     it('for the effective solid stiffness and its constants', () => {
-      const fast = laminate3d(lamina(CARBON), layup(text), thickness(t))!;
+      const fast = valueOf(laminate3d(lamina(CARBON), layup(text), thickness(t)));
       const slow = naive3d(CARBON as Required<Constants>, plies);
       const c = fast.constants;
       expect(firstBitDifference(fast.stiffness.data, slow.stiffness.data)).toBe(-1);
@@ -88,7 +91,7 @@ describe.each(CASES)(
       ['strain', [1e-3, -2e-4, 5e-4, 0.02, -0.01, 0.003]],
     ] as const)('for a %s load, its ply stiffnesses and the points', (kind, load) => {
       const record = kind === 'stress' ? stress(...load) : strain(...load);
-      const fast = laminateStressStrain(lamina(CARBON), layup(text), thickness(t), record)!;
+      const fast = valueOf(laminateStressStrain(lamina(CARBON), layup(text), thickness(t), record));
       const slow = naiveStressStrain(CARBON as Required<Constants>, plies, t, kind, load);
       const r = fast.resultTensor;
       const got =

@@ -1,6 +1,7 @@
 import { fromRows, invert, type Matrix } from '../matrix/Matrix.ts';
+import { reduceDegrees } from '../number/reduceDegrees.ts';
 
-/** The laminate tools turn degrees into radians as θ · π / 180 with this π. */
+/** The laminate tools turn degrees, once below a turn, into radians as θ · π / 180 with this π. */
 export const PI = 3.141592653589793;
 
 /** Reduced stiffness Q = S⁻¹ of the lamina in its material axes; throws SingularMatrixError. */
@@ -46,7 +47,7 @@ export function rotatedPlaneStiffnesses(q: Matrix, angles: Float64Array): Float6
   const m = new Float64Array(9);
   const p = new Float64Array(9);
   for (let a = 0; a < angles.length; a++) {
-    const theta = (angles[a] * PI) / 180;
+    const theta = (reduceDegrees(angles[a]) * PI) / 180;
     const c = Math.cos(theta);
     const s = Math.sin(theta);
     const c2 = c * c;
@@ -83,7 +84,7 @@ export function rotatedSolidStiffnesses(stiffness: Matrix, angles: Float64Array)
   const t = new Float64Array(36);
   const p = new Float64Array(36);
   for (let a = 0; a < angles.length; a++) {
-    const theta = (angles[a] * PI) / 180;
+    const theta = (reduceDegrees(angles[a]) * PI) / 180;
     const c = Math.cos(theta);
     const s = Math.sin(theta);
     const c2 = c * c;

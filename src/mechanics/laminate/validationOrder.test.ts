@@ -1,5 +1,6 @@
 // Each laminate tool tests its records in a fixed order and stops at the first that fails.
 import { describe, expect, it, vi } from 'vitest';
+import type { Computation } from '../Computation.ts';
 import { laminate3d } from '../laminate3d.ts';
 import { laminatePlate } from '../laminatePlate.ts';
 import { laminateStressStrain } from '../laminateStressStrain.ts';
@@ -16,7 +17,7 @@ function records() {
   };
 }
 
-const TOOLS: [string, (r: Records) => unknown, string, (keyof Records)[]][] = [
+const TOOLS: [string, (r: Records) => Computation<unknown>, string, (keyof Records)[]][] = [
   [
     'laminatePlate',
     (r) => laminatePlate(r.material, r.layup, r.thickness),
@@ -47,12 +48,12 @@ describe.each(TOOLS)('%s', (_name, run, materialTest, order) => {
         const method = key === 'material' ? materialTest : 'isValid';
         return vi.spyOn(record, method).mockReturnValue(key !== failing);
       });
-      expect(run(r)).toBeUndefined();
+      expect(run(r)).toMatchObject({ kind: 'invalid' });
       spies.forEach((spy, i) => expect(spy).toHaveBeenCalledTimes(i <= at ? 1 : 0));
     },
   );
 
   it('computes when every record passes', () => {
-    expect(run(records())).toBeDefined();
+    expect(run(records())).toMatchObject({ kind: 'value' });
   });
 });

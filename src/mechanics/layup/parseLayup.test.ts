@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { referenceParse } from './layupReference';
+import { referenceParse } from '../../../testing/layupReference';
 import { parseLayup, type LayupParse } from './parseLayup';
 import { PLY_LIMIT } from './plyLimit';
 

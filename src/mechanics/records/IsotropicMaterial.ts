@@ -1,5 +1,5 @@
 import { MechanicalMaterial } from './MechanicalMaterial.ts';
-import { isPoissonRatio, isPositive } from './bounds.ts';
+import { isModulus, isPoissonRatio } from './bounds.ts';
 import { textForm } from './textForm.ts';
 
 /** An isotropic solid: the fiber or the matrix of the rules of mixtures. */
@@ -8,7 +8,7 @@ export class IsotropicMaterial extends MechanicalMaterial {
   nu: number | undefined = undefined;
 
   isValid(): boolean {
-    return isPositive(this.e) && isPoissonRatio(this.nu);
+    return isModulus(this.e) && isPoissonRatio(this.nu);
   }
 
   toString(): string {

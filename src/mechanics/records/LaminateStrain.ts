@@ -3,6 +3,9 @@ import { textForm } from './textForm.ts';
 
 /** Mid-plane strains and curvatures of a laminate plate. */
 export class LaminateStrain extends MechanicalTensor {
+  /** The components in order, the order of `from`. */
+  static readonly fields = ['epsilon11', 'epsilon22', 'epsilon12', 'kappa11', 'kappa22', 'kappa12'] as const;
+
   epsilon11: number | undefined = undefined;
   epsilon22: number | undefined = undefined;
   epsilon12: number | undefined = undefined;

@@ -3,6 +3,9 @@ import { textForm } from './textForm.ts';
 
 /** Force and moment resultants per unit width. */
 export class LaminateStress extends MechanicalTensor {
+  /** The components in order, the order of `from`. */
+  static readonly fields = ['N11', 'N22', 'N12', 'M11', 'M22', 'M12'] as const;
+
   N11: number | undefined = undefined;
   N22: number | undefined = undefined;
   N12: number | undefined = undefined;

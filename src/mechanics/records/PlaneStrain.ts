@@ -2,6 +2,9 @@ import { MechanicalTensor } from './MechanicalTensor.ts';
 
 /** In-plane strains of one lamina in its own axes; γ12 is the engineering shear strain. */
 export class PlaneStrain extends MechanicalTensor {
+  /** The components in order. */
+  static readonly fields = ['epsilon11', 'epsilon22', 'gamma12'] as const;
+
   epsilon11: number | undefined = undefined;
   epsilon22: number | undefined = undefined;
   gamma12: number | undefined = undefined;

@@ -1,5 +1,5 @@
 import { MechanicalMaterial } from './MechanicalMaterial.ts';
-import { isPoissonRatio, isPositive } from './bounds.ts';
+import { isModulus, isPoissonRatio } from './bounds.ts';
 import { textForm } from './textForm.ts';
 
 /** A unidirectional lamina, isotropic in the plane normal to the fiber direction 1. */
@@ -18,7 +18,7 @@ export class TransverselyIsotropicMaterial extends MechanicalMaterial {
 
   /** The four in-plane constants; ν23 is not looked at. */
   isValidInPlane(): boolean {
-    return isPositive(this.e1) && isPositive(this.e2) && isPositive(this.g12) && isPoissonRatio(this.nu12);
+    return isModulus(this.e1) && isModulus(this.e2) && isModulus(this.g12) && isPoissonRatio(this.nu12);
   }
 
   toString(): string {

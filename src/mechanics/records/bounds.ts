@@ -4,8 +4,9 @@ export function isPresent(v: number | undefined): v is number {
   return v !== undefined;
 }
 
-export function isPositive(v: number | undefined): boolean {
-  return v !== undefined && v > 0;
+/** A modulus is > 0 and finite: an infinite one passes "> 0" but turns the stiffnesses negative. */
+export function isModulus(v: number | undefined): boolean {
+  return v !== undefined && v > 0 && v < Infinity;
 }
 
 export function isPoissonRatio(v: number | undefined): boolean {

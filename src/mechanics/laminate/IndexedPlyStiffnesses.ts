@@ -1,10 +1,11 @@
-import type { Matrix } from './matrix/Matrix.ts';
+import type { Matrix } from '../matrix/Matrix.ts';
 
 /**
- * The ply stiffnesses Q̄ of a laminate in laminate axes, bottom ply first. Plies of one angle share
- * one Q̄, so a million plies hold a table of distinct matrices and one index per ply.
+ * The ply stiffnesses Q̄ of a laminate in laminate axes, bottom ply first, held as a table of the
+ * distinct matrices and an index into it per ply: plies of one angle share one Q̄, so a million
+ * plies cost one small table and four bytes each.
  */
-export class PlyStiffnesses {
+export class IndexedPlyStiffnesses {
   /** Nine row-major entries per distinct Q̄. */
   readonly distinct: Float64Array;
   /** For each ply, which of `distinct` is its Q̄. */

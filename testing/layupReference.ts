@@ -1,5 +1,5 @@
 // A deliberately naive reading of the layup notation, kept apart from parseLayup so the
-// property tests have something independent to compare against. Test-only.
+// property tests have something independent to compare against.
 
 export type ReferenceParse =
   | { state: 'invalid' }

@@ -1,7 +1,7 @@
 // The laminate computations written the obvious way: every ply builds, multiplies and inverts its own
 // matrices with the matrix module, step by step. It is the speed baseline of the benchmarks and the
 // reference the fast engine must match bit for bit. Throws SingularMatrixError where the engine
-// returns undefined.
+// answers singular.
 import {
   add,
   fromRows,
@@ -49,6 +49,11 @@ export interface NaivePoints {
 
 const PI = 3.141592653589793;
 
+/** The exact remainder of a turn or more; smaller angles as they are. */
+function belowOneTurn(degrees: number): number {
+  return Math.abs(degrees) >= 360 ? degrees % 360 : degrees;
+}
+
 function plate(
   m: NaiveLamina,
   layups: ArrayLike<number>,
@@ -63,7 +68,7 @@ function plate(
   for (let k = 1; k <= n; k++) zs.push(start + k * t);
   const plyStiffnesses: Matrix[] = [];
   for (let k = 0; k < n; k++) {
-    const theta = (layups[k] * PI) / 180;
+    const theta = (belowOneTurn(layups[k]) * PI) / 180;
     const c = Math.cos(theta);
     const s = Math.sin(theta);
     const S = fromRows([
@@ -116,7 +121,7 @@ export function naive3d(
   let sum = zeros(6, 6);
   for (let k = 0; k < layups.length; k++) {
     const g23 = m.e2 / (2 * (1 + nu23));
-    const theta = (layups[k] * PI) / 180;
+    const theta = (belowOneTurn(layups[k]) * PI) / 180;
     const c = Math.cos(theta);
     const s = Math.sin(theta);
     const S = fromRows([
