@@ -1,5 +1,5 @@
-import { IonRouterOutlet } from '@ionic/react';
 import { Navigate, Route } from 'react-router-dom';
+import { GuardedRouterOutlet } from './GuardedRouterOutlet.tsx';
 import { ToolPage } from '../tools/home/ToolPage.tsx';
 import { MORE_PATH, SETTINGS_PATH, TOOL_PATHS } from '../tools/home/tools.ts';
 import { Laminate3DPropertiesPage } from '../tools/laminate3DProperties/Laminate3DPropertiesPage.tsx';
@@ -14,7 +14,7 @@ import { ToolSettingPage } from '../tools/settings/ToolSettingPage.tsx';
 /** The screen stack; the home screen is its bottom. */
 export function AppRoutes() {
   return (
-    <IonRouterOutlet>
+    <GuardedRouterOutlet>
       <Route path="/" element={<ToolPage />} />
       <Route path={TOOL_PATHS.laminaStressStrain} element={<LaminaStressStrainPage />} />
       <Route path={TOOL_PATHS.laminaEngineeringConstants} element={<LaminaEngineeringConstantsPage />} />
@@ -25,6 +25,6 @@ export function AppRoutes() {
       <Route path={MORE_PATH} element={<MorePage />} />
       <Route path={SETTINGS_PATH} element={<ToolSettingPage />} />
       <Route path="*" element={<Navigate to="/" replace />} />
-    </IonRouterOutlet>
+    </GuardedRouterOutlet>
   );
 }

@@ -8,11 +8,17 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './theme.css';
 
+import { AppErrorPage } from '../components/AppErrorPage.tsx';
+import { ErrorBoundary } from '../components/ErrorBoundary.tsx';
 import { sharedPreferences } from '../platform/settingsStore.ts';
 import { MyApp } from './MyApp.tsx';
 import { startUp } from './startUp.ts';
 
 setupIonicReact();
 void startUp(sharedPreferences, () =>
-  createRoot(document.getElementById('root')!).render(<MyApp store={sharedPreferences} />),
+  createRoot(document.getElementById('root')!).render(
+    <ErrorBoundary name="The app frame" fallback={() => <AppErrorPage />}>
+      <MyApp store={sharedPreferences} />
+    </ErrorBoundary>,
+  ),
 );
