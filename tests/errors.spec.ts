@@ -62,10 +62,13 @@ test('an app frame that fails shows a message and a way home instead of a blank 
   // The frame follows the device language from an effect; make that effect throw.
   await page.addInitScript(() => {
     const native = EventTarget.prototype.addEventListener;
-    EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, ...rest: never[]) {
-      if (type === 'languagechange' && !sessionStorage.getItem('mended')) throw new Error('frame broken');
-      return native.call(this, type, ...(rest as [EventListener]));
-    } as typeof EventTarget.prototype.addEventListener;
+    EventTarget.prototype.addEventListener = function (
+      this: EventTarget,
+      ...args: Parameters<typeof native>
+    ) {
+      if (args[0] === 'languagechange' && !sessionStorage.getItem('mended')) throw new Error('frame broken');
+      native.apply(this, args);
+    };
   });
   await page.goto('./more');
   const alert = page.getByRole('alert');
