@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   IonButton,
   IonCard,
@@ -18,6 +18,7 @@ import { useS } from '../../i18n/LabelsContext.tsx';
 import type { S } from '../../i18n/S.ts';
 import { getDescription } from '../descriptions/getDescription.tsx';
 import { MORE_PATH, TOOL_ENTRIES } from './tools.ts';
+import { useReturnFocus } from './useReturnFocus.ts';
 import './ToolPage.css';
 
 export const APP_TITLE = 'Kalvera';
@@ -39,10 +40,11 @@ function buildTools(s: S): Tool[] {
   }));
 }
 
-function ToolCard({ tool, onOpen }: { tool: Tool; onOpen: () => void }) {
+function ToolCard({ tool, onOpen }: { tool: Tool; onOpen: (button: HTMLButtonElement | null) => void }) {
+  const button = useRef<HTMLButtonElement>(null);
   return (
-    <IonCard className="tool-card ion-activatable" onClick={onOpen}>
-      <button type="button" className="tool-card-open">
+    <IonCard className="tool-card ion-activatable" onClick={() => onOpen(button.current)}>
+      <button ref={button} type="button" className="tool-card-open">
         <img className="tool-card-image" src={tool.image} width={50} height={50} alt="" />
         <span className="tool-card-title">{tool.title}</span>
       </button>
@@ -56,6 +58,7 @@ function ToolCard({ tool, onOpen }: { tool: Tool; onOpen: () => void }) {
 export function ToolPage() {
   const s = useS();
   const router = useIonRouter();
+  const returnFocusTo = useReturnFocus();
   // Rebuilt whenever the labels change, so a new device language retitles every card.
   const tools = useMemo(() => buildTools(s), [s]);
 
@@ -86,7 +89,14 @@ export function ToolPage() {
       <IonContent className="app-background">
         <ToolGrid>
           {tools.map((tool) => (
-            <ToolCard key={tool.path} tool={tool} onOpen={() => router.push(tool.path, 'forward', 'push')} />
+            <ToolCard
+              key={tool.path}
+              tool={tool}
+              onOpen={(button) => {
+                returnFocusTo(button);
+                router.push(tool.path, 'forward', 'push');
+              }}
+            />
           ))}
         </ToolGrid>
       </IonContent>
