@@ -56,18 +56,40 @@ for (const mode of ['md', 'ios'] as const) {
       await expect(more).toBeFocused();
     });
 
-    test('the precision preview reads at 4.5:1 or more on its row', async ({ page }) => {
+    test('the precision preview reads at 4.5:1 or more on its row, also while the row has focus', async ({
+      page,
+    }) => {
       await page.goto(`./settings?ionic:mode=${mode}`);
       const preview = topPage(page).getByTestId('precision-preview');
       await expect(preview).toHaveText('1.23457e+8');
-      const [text, background] = await preview.evaluate((el) => {
-        const item = el.closest('ion-item')!;
-        return [
-          getComputedStyle(el).color,
-          getComputedStyle(item.shadowRoot!.querySelector('.item-native')!).backgroundColor,
-        ];
-      });
-      expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+      // The row's background, with the tint the toolkit lays over it while the row has focus.
+      const colours = () =>
+        preview.evaluate((el) => {
+          const item = el.closest('ion-item')!;
+          const native = item.shadowRoot!.querySelector('.item-native')!;
+          const tint = getComputedStyle(native, '::after');
+          const channels = (colour: string) =>
+            colour
+              .match(/\d+(\.\d+)?/g)!
+              .slice(0, 3)
+              .map(Number);
+          const base = channels(getComputedStyle(native).backgroundColor);
+          const over = channels(tint.backgroundColor);
+          // The tint fades in: take the opacity it ends at, not the one of the moment.
+          const target = Number(getComputedStyle(native).getPropertyValue('--background-focused-opacity'));
+          const alpha = item.classList.contains('ion-focused') ? target : 0;
+          const mixed = base.map((c, i) => Math.round(c * (1 - alpha) + over[i]! * alpha));
+          return { text: getComputedStyle(el).color, background: `rgb(${mixed.join(', ')})`, alpha };
+        });
+      const plain = await colours();
+      expect(contrast(plain.text, plain.background)).toBeGreaterThanOrEqual(4.5);
+
+      await topPage(page).getByRole('button', { name: 'Decrease precision' }).focus();
+      await page.keyboard.press('Tab');
+      await expect(topPage(page).locator('ion-item.precision-row')).toHaveClass(/ion-focused/);
+      const focused = await colours();
+      expect(focused.alpha).toBeGreaterThan(0.1);
+      expect(contrast(focused.text, focused.background)).toBeGreaterThanOrEqual(4.5);
     });
 
     test('the help and plus/minus buttons show a clear outline when reached with the keyboard', async ({
