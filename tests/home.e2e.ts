@@ -27,7 +27,8 @@ const TRADITIONAL_TITLES = [
 
 const SETTINGS_LABEL = {
   'zh-CN': '设置',
-  'zh-TW': '设置',
+  'zh-TW': '設置',
+  'zh-HK': '設置',
   'zh-Hant-HK': '設置',
   'zh-Hant-TW': '設置',
   'fr-FR': 'Settings',
@@ -133,7 +134,8 @@ test.describe('home screen in English', () => {
 
 for (const [locale, titles] of [
   ['zh-CN', SIMPLIFIED_TITLES],
-  ['zh-TW', SIMPLIFIED_TITLES], // no script in the tag, so not traditional
+  ['zh-TW', TRADITIONAL_TITLES], // no script in the tag: the region tells it
+  ['zh-HK', TRADITIONAL_TITLES],
   ['zh-Hant-HK', TRADITIONAL_TITLES],
   ['zh-Hant-TW', TRADITIONAL_TITLES],
   ['fr-FR', ENGLISH_TITLES],

@@ -66,3 +66,24 @@ test('goes back from Settings to the screen it was opened from', async ({ page }
   await topPage(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/more$/);
 });
+
+for (const stored of ['21', '-1', '100', '0', '10', '20']) {
+  test(`reads a stored precision of ${stored}, outside 1 to 9, as damaged and starts from 5`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript((value) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('CapacitorStorage.Number_Precision', value);
+    }, stored);
+    await page.goto('./settings');
+    await expectShown(page, '5', '1.23457e+8');
+    await press(page, 'Decrease precision', 1);
+    await expectShown(page, '4', '1.2346e+8');
+    await page.reload();
+    await expectShown(page, '4', '1.2346e+8');
+    expect(errors).toEqual([]);
+  });
+}

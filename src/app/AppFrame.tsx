@@ -3,6 +3,7 @@ import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { configureIdentity } from '../platform/identity.ts';
 import { LabelsProvider } from '../i18n/LabelsContext.tsx';
+import { ToolkitLabelsProvider } from '../i18n/ToolkitLabelsContext.tsx';
 import type { SettingsStore } from '../platform/settingsStore.ts';
 import { AppRoutes } from './AppRoutes.tsx';
 import { NumberPrecisionHelper } from '../state/precision/NumberPrecisionHelper.ts';
@@ -27,12 +28,14 @@ export function AppFrame({ store }: { store: SettingsStore }) {
 
   return (
     <IonApp>
-      <LabelsProvider labels={labels}>
-        <PrecisionProvider helper={precision}>
-          <IonReactRouter future={ROUTER_FUTURE}>
-            <AppRoutes />
-          </IonReactRouter>
-        </PrecisionProvider>
+      <LabelsProvider labels={labels.s}>
+        <ToolkitLabelsProvider labels={labels.toolkit}>
+          <PrecisionProvider helper={precision}>
+            <IonReactRouter future={ROUTER_FUTURE}>
+              <AppRoutes />
+            </IonReactRouter>
+          </PrecisionProvider>
+        </ToolkitLabelsProvider>
       </LabelsProvider>
     </IonApp>
   );

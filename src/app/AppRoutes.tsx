@@ -1,8 +1,8 @@
-import { IonRouterOutlet } from '@ionic/react';
 import { Navigate, Route } from 'react-router-dom';
 import { resultRoute } from '../navigation/resultRegistry.ts';
 import { HOME_PATH, MORE_PATH, SETTINGS_PATH, TOOL_PATHS } from '../navigation/routePaths.ts';
 import { HomePage } from '../tools/home/HomePage.tsx';
+import { GuardedRouterOutlet } from './GuardedRouterOutlet.tsx';
 import { Laminate3DPropertiesPage } from '../tools/laminate3DProperties/Laminate3DPropertiesPage.tsx';
 import { LaminaEngineeringConstantsPage } from '../tools/laminaEngineeringConstants/LaminaEngineeringConstantsPage.tsx';
 import { LaminatePlanePropertiesPage } from '../tools/laminatePlaneProperties/LaminatePlanePropertiesPage.tsx';
@@ -21,7 +21,7 @@ import { SettingsPage } from '../tools/settings/SettingsPage.tsx';
 /** The screen stack; the home screen is its bottom. */
 export function AppRoutes() {
   return (
-    <IonRouterOutlet>
+    <GuardedRouterOutlet>
       <Route path={HOME_PATH} element={<HomePage />} />
       <Route path={TOOL_PATHS.laminaStressStrain} element={<LaminaStressStrainPage />} />
       <Route path={TOOL_PATHS.laminaEngineeringConstants} element={<LaminaEngineeringConstantsPage />} />
@@ -50,6 +50,6 @@ export function AppRoutes() {
       <Route path={MORE_PATH} element={<MorePage />} />
       <Route path={SETTINGS_PATH} element={<SettingsPage />} />
       <Route path="*" element={<Navigate to={HOME_PATH} replace />} />
-    </IonRouterOutlet>
+    </GuardedRouterOutlet>
   );
 }

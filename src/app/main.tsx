@@ -8,11 +8,17 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './theme.css';
 
+import { AppErrorPage } from '../components/AppErrorPage.tsx';
+import { ErrorBoundary } from '../components/ErrorBoundary.tsx';
 import { appSettingsStore } from '../platform/settingsStore.ts';
 import { AppFrame } from './AppFrame.tsx';
 import { startUp } from './startUp.ts';
 
 setupIonicReact();
 void startUp(appSettingsStore, () =>
-  createRoot(document.getElementById('root')!).render(<AppFrame store={appSettingsStore} />),
+  createRoot(document.getElementById('root')!).render(
+    <ErrorBoundary name="The app frame" fallback={() => <AppErrorPage />}>
+      <AppFrame store={appSettingsStore} />
+    </ErrorBoundary>,
+  ),
 );

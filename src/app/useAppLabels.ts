@@ -3,10 +3,13 @@ import type { AppLocale } from '../i18n/AppLocale.ts';
 import { appLocalizationDelegate } from '../i18n/AppLocalizationDelegate.ts';
 import { resolveAppLocale } from '../i18n/resolveAppLocale.ts';
 import type { Labels } from '../i18n/labels.ts';
+import { toolkitLabelsFor, type ToolkitLabels } from '../i18n/toolkitLabels.ts';
+import { deviceLanguageTag } from '../platform/deviceLanguage.ts';
 
-/** The device's first preferred language, or undefined when the browser reports none. */
-export function deviceLocaleTag(): string | undefined {
-  return navigator.languages?.[0] ?? navigator.language ?? undefined;
+/** The app's labels and the toolkit's own texts, both in the app's language. */
+export interface AppLabels {
+  readonly s: Labels;
+  readonly toolkit: ToolkitLabels;
 }
 
 /** The html lang attribute for a label locale, so Chinese text is drawn with the right glyph forms. */
@@ -19,27 +22,27 @@ export function documentLanguage(locale: AppLocale): string {
  * Loads the labels for the device language, and again whenever the device language changes. Answers
  * undefined until the first load has completed.
  */
-export function useAppLabels(): Labels | undefined {
-  const [labels, setLabels] = useState<Labels>();
+export function useAppLabels(): AppLabels | undefined {
+  const [labels, setLabels] = useState<AppLabels>();
 
   useEffect(() => {
     let latest = 0;
-    const load = () => {
+    const load = async () => {
       const request = ++latest;
-      const locale = resolveAppLocale(deviceLocaleTag());
-      if (!appLocalizationDelegate.isSupported(locale)) return;
-      void appLocalizationDelegate.load(locale).then((s) => {
-        // A newer language change may have overtaken this load.
-        if (request !== latest) return;
-        document.documentElement.lang = documentLanguage(locale);
-        setLabels(s);
-      });
+      const locale = resolveAppLocale(await deviceLanguageTag());
+      if (request !== latest || !appLocalizationDelegate.isSupported(locale)) return;
+      const s = await appLocalizationDelegate.load(locale);
+      // A newer language change may have overtaken this load.
+      if (request !== latest) return;
+      document.documentElement.lang = documentLanguage(locale);
+      setLabels({ s, toolkit: toolkitLabelsFor(locale) });
     };
-    load();
-    window.addEventListener('languagechange', load);
+    const reload = () => void load();
+    reload();
+    window.addEventListener('languagechange', reload);
     return () => {
       latest = -1;
-      window.removeEventListener('languagechange', load);
+      window.removeEventListener('languagechange', reload);
     };
   }, []);
 

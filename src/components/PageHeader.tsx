@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, getConfig } from '@ionic/react';
+import { useToolkitLabels } from '../i18n/ToolkitLabelsContext.tsx';
 
 export interface PageHeaderProps {
   title: ReactNode;
@@ -11,12 +12,15 @@ export interface PageHeaderProps {
 
 /** A screen's title bar in the app's accent colour. */
 export function PageHeader({ title, back = false, actions }: PageHeaderProps) {
+  const toolkit = useToolkitLabels();
+  // iOS writes a word beside the arrow, in English unless told; Material shows the arrow alone.
+  const backText = getConfig()?.get('mode') === 'ios' ? toolkit.back : undefined;
   return (
     <IonHeader>
       <IonToolbar color="primary">
         {back && (
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
+            <IonBackButton defaultHref="/" text={backText} aria-label={toolkit.back} />
           </IonButtons>
         )}
         <IonTitle>{title}</IonTitle>

@@ -5,6 +5,10 @@ import { PrecisionProvider } from '../state/precision/PrecisionContext.tsx';
 import { NumberPrecisionHelper } from '../state/precision/NumberPrecisionHelper.ts';
 import { HarnessPage } from './HarnessPage.tsx';
 import { SettingsStore, memorySettingsBackend } from '../platform/settingsStore.ts';
+import { browserLanguageTag } from '../platform/deviceLanguage.ts';
+import { appLocalizationDelegate } from '../i18n/AppLocalizationDelegate.ts';
+import { resolveAppLocale } from '../i18n/resolveAppLocale.ts';
+import { documentLanguage } from '../app/useAppLabels.ts';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -21,8 +25,13 @@ const store = new SettingsStore(memorySettingsBackend());
 await store.init();
 const precision = new NumberPrecisionHelper(store);
 
+// The labels of the browser language, as the app picks them, so every language can be looked at.
+const locale = resolveAppLocale(browserLanguageTag());
+const labels = await appLocalizationDelegate.load(locale);
+document.documentElement.lang = documentLanguage(locale);
+
 createRoot(document.getElementById('root')!).render(
-  <LabelsProvider>
+  <LabelsProvider labels={labels}>
     <PrecisionProvider helper={precision}>
       <IonApp>
         <HarnessPage />

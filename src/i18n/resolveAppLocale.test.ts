@@ -15,9 +15,18 @@ describe('resolveAppLocale', () => {
     ['zh-CN', 'zh'],
     ['zh_CN', 'zh'],
     ['zh-Hans-CN', 'zh'],
-    ['zh-HK', 'zh'], // no script given: not expanded to Hant
-    ['zh-TW', 'zh'],
-    ['zh_TW', 'zh'],
+    ['zh-SG', 'zh'],
+    ['zh_SG', 'zh'],
+    // Without a script, the region tells it: traditional in Taiwan, Hong Kong and Macau.
+    ['zh-TW', 'zh_HK'],
+    ['zh_TW', 'zh_HK'],
+    ['zh-HK', 'zh_HK'],
+    ['zh-MO', 'zh_HK'],
+    ['ZH-tw', 'zh_HK'],
+    // A script the tag names always wins over the one its region suggests.
+    ['zh-Hans-HK', 'zh'],
+    ['zh-Hans-TW', 'zh'],
+    ['zh-Hant-CN', 'zh_HK'],
     ['zh-Hant', 'zh_HK'],
     ['zh-Hant-HK', 'zh_HK'],
     ['zh-Hant-TW', 'zh_HK'],

@@ -2,14 +2,15 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 export interface FitTextProps {
   children: ReactNode;
-  /** The font size in pixels below which the text never goes; it may overflow below that. */
+  /** The font size in pixels below which the text never goes; a text too long even then wraps. */
   minSize: number;
   className?: string;
 }
 
 /**
  * Text kept on one line: it starts at its container's font size (the platform's title style) and
- * shrinks to fit the container's width, down to `minSize`.
+ * shrinks to fit the container's width, down to `minSize`. Only a text that does not fit even at
+ * `minSize` wraps, so that none of it is ever cut off.
  */
 export function FitText({ children, minSize, className }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -20,6 +21,7 @@ export function FitText({ children, minSize, className }: FitTextProps) {
     if (!el || !box) return;
     const fit = () => {
       el.style.fontSize = '';
+      el.style.whiteSpace = '';
       const maxSize = parseFloat(getComputedStyle(el).fontSize) || minSize;
       const available = box.clientWidth;
       const needed = el.getBoundingClientRect().width;
@@ -32,6 +34,7 @@ export function FitText({ children, minSize, className }: FitTextProps) {
         size = Math.max(minSize, size - 0.5);
         el.style.fontSize = `${size}px`;
       }
+      if (el.getBoundingClientRect().width > available) el.style.whiteSpace = 'normal';
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;

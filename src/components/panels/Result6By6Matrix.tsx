@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { FitText } from './FitText.tsx';
 import { MatrixGrid, type MatrixRows } from './MatrixGrid.tsx';
 import { PanelCard } from './PanelCard.tsx';
 
@@ -18,7 +17,7 @@ const TITLE = 'Effective Solid Stiffness Matrix';
 /** A 6 by 6 solid stiffness matrix; the cells are small and a long number takes two lines. */
 export const Result6By6Matrix = memo(function Result6By6Matrix({ rows }: Result6By6MatrixProps) {
   return (
-    <PanelCard title={<FitText minSize={12}>{TITLE}</FitText>}>
+    <PanelCard title={TITLE} titleMinSize={12}>
       <MatrixGrid rows={rows} compact />
     </PanelCard>
   );

@@ -22,9 +22,21 @@ describe('NumberPrecisionHelper', () => {
     expect(helper.precision).toBe(8);
   });
 
-  it.each([['abc'], ['2.5'], ['"7"']])('falls back to 5 over the damaged stored value %j', async (text) => {
+  it.each([
+    ['abc', 5],
+    ['2.5', 5],
+    ['"7"', 5],
+    ['0', 5],
+    ['-1', 5],
+    ['10', 5],
+    ['20', 5],
+    ['21', 5],
+    ['100', 5],
+    ['1', 1],
+    ['9', 9],
+  ])('reads the stored text %j as %i: outside 1 to 9 is damaged, so 5', async (text, precision) => {
     const { helper } = await helperWith({ Number_Precision: text });
-    expect(helper.precision).toBe(5);
+    expect(helper.precision).toBe(precision);
   });
 
   it('mends a damaged value with the next set', async () => {
@@ -43,10 +55,12 @@ describe('NumberPrecisionHelper', () => {
     expect(seen).toEqual([2]);
   });
 
-  it("does not check the range: that is the Settings screen's job", async () => {
-    const { helper } = await helperWith();
+  it("stores any whole number as given, keeping the range the Settings screen's job", async () => {
+    const { helper, store } = await helperWith();
     helper.set(12);
-    expect(helper.precision).toBe(12);
+    expect(store.getInt('Number_Precision')).toBe(12);
+    // Read back, it is as damaged as any other value outside 1 to 9.
+    expect(helper.precision).toBe(5);
   });
 
   it('stops notifying a listener once it unsubscribes', async () => {

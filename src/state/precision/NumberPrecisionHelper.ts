@@ -19,8 +19,15 @@ export class NumberPrecisionHelper {
     this.store = store;
   }
 
+  /**
+   * The stored precision, or 5 while none is stored. The Settings screen only ever stores 1 to 9, so
+   * anything else was written by something else or got damaged: it reads as missing, like a value
+   * that is not a whole number, rather than reaching the number texts, which cannot print it.
+   */
   get precision(): number {
-    return this.store.getInt(PRECISION_KEY) ?? DEFAULT_PRECISION;
+    const stored = this.store.getInt(PRECISION_KEY);
+    if (stored === undefined || stored < MIN_PRECISION || stored > MAX_PRECISION) return DEFAULT_PRECISION;
+    return stored;
   }
 
   /** Stores `precision` as given (the Settings screen keeps it in range) and notifies synchronously. */

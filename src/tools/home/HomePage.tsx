@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   IonButton,
   IonCard,
@@ -19,6 +19,7 @@ import type { Labels } from '../../i18n/labels.ts';
 import { MORE_PATH } from '../../navigation/routePaths.ts';
 import { getDescription } from '../../components/descriptions/getDescription.tsx';
 import { TOOL_ENTRIES } from './toolEntries.ts';
+import { useReturnFocus } from './useReturnFocus.ts';
 import './HomePage.css';
 
 export const APP_TITLE = 'Kalvera';
@@ -40,10 +41,11 @@ function buildTools(labels: Labels): Tool[] {
   }));
 }
 
-function ToolCard({ tool, onOpen }: { tool: Tool; onOpen: () => void }) {
+function ToolCard({ tool, onOpen }: { tool: Tool; onOpen: (button: HTMLButtonElement | null) => void }) {
+  const button = useRef<HTMLButtonElement>(null);
   return (
-    <IonCard className="tool-card ion-activatable" onClick={onOpen}>
-      <button type="button" className="tool-card-open">
+    <IonCard className="tool-card ion-activatable" onClick={() => onOpen(button.current)}>
+      <button ref={button} type="button" className="tool-card-open">
         <img
           className="tool-card-image"
           src={import.meta.env.BASE_URL + tool.image}
@@ -63,6 +65,7 @@ function ToolCard({ tool, onOpen }: { tool: Tool; onOpen: () => void }) {
 export function HomePage() {
   const labels = useLabels();
   const router = useIonRouter();
+  const returnFocusTo = useReturnFocus();
   // Rebuilt whenever the labels change, so a new device language retitles every card.
   const tools = useMemo(() => buildTools(labels), [labels]);
 
@@ -93,7 +96,14 @@ export function HomePage() {
       <IonContent className="app-background">
         <ToolGrid>
           {tools.map((tool) => (
-            <ToolCard key={tool.path} tool={tool} onOpen={() => router.push(tool.path, 'forward', 'push')} />
+            <ToolCard
+              key={tool.path}
+              tool={tool}
+              onOpen={(button) => {
+                returnFocusTo(button);
+                router.push(tool.path, 'forward', 'push');
+              }}
+            />
           ))}
         </ToolGrid>
       </IonContent>
