@@ -13,12 +13,21 @@ import { optionalNumber, requireObject } from './fields';
 
 type Failed = Exclude<Computation<unknown>, { kind: 'value' }>;
 
+/** ok false for a computation that met a matrix without an inverse. */
+const singularAnswer: CliAnswer = Object.freeze({
+  ok: false,
+  value: Object.freeze({ singular: true }),
+});
+
 /** Where the field sits in the input JSON: the record's key, then the field's inside it. */
 function pathOf(f: InvalidField): string {
   return f.field === undefined ? f.record : `${f.record}.${f.field}`;
 }
 
-/** ok false for a computation without a value. An invalid one lists the fields that show a message (possibly none: a NaN makes a record invalid without one). */
+/**
+ * ok false for a computation without a value. An invalid one lists the fields that show a message
+ * (possibly none: a NaN makes a record invalid without one).
+ */
 export function failedAnswer(computation: Failed): CliAnswer {
   if (computation.kind === 'singular') return singularAnswer;
   const invalid: Record<string, string> = {};
@@ -32,12 +41,6 @@ export function answerOf<T>(computation: Computation<T>, json: (value: T) => unk
     ? { ok: true, value: json(computation.value) }
     : failedAnswer(computation);
 }
-
-/** ok false for a computation that met a matrix without an inverse. */
-const singularAnswer: CliAnswer = Object.freeze({
-  ok: false,
-  value: Object.freeze({ singular: true }),
-});
 
 /** {"e", "nu"} at input[key]. */
 export function readIsotropic(input: CliInput, key: string): IsotropicMaterial {

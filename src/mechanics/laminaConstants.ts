@@ -71,7 +71,10 @@ export function laminaConstantsAt(
   return computed(Object.freeze({ ...constantsOf(sBar), qBar, sBar }));
 }
 
-/** The six constants over −90° … 90° in whole degrees (181 points each); invalid or singular as laminaConstantsAt. */
+/**
+ * The six constants over −90° … 90° in whole degrees, 181 points each; invalid or singular as
+ * laminaConstantsAt is.
+ */
 export function laminaConstantCurves(
   material: TransverselyIsotropicMaterial,
 ): Computation<LaminaConstantCurves> {
