@@ -24,6 +24,7 @@ export function LayupAngleCard({ angle, onAngle }: LayupAngleCardProps) {
           max={90}
           step={1}
           snaps
+          // 181 tick marks on a phone-wide track merge into one bar that hides where the knob is.
           ticks={false}
           value={angle}
           // ionInput, not ionChange: the values follow the knob while it is dragged, not only on release.
