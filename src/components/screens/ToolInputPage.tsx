@@ -1,5 +1,5 @@
 import type { PointerEvent, ReactNode } from 'react';
-import { IonContent, IonFab, IonFabButton, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonFab, IonPage } from '@ionic/react';
 import { useLabels } from '../../i18n/LabelsContext.tsx';
 import type { DescriptionType } from '../../texts/DescriptionType.ts';
 import { DescriptionItem } from '../DescriptionItem.tsx';
@@ -42,9 +42,9 @@ export function ToolInputPage({ title, description, onCalculate, children }: Too
         </ToolGrid>
         <div className="calculate-band" aria-hidden="true" />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton className="calculate-button" onClick={onCalculate}>
+          <IonButton className="calculate-button" shape="round" onClick={onCalculate}>
             {labels.Calculate}
-          </IonFabButton>
+          </IonButton>
         </IonFab>
       </IonContent>
     </IonPage>

@@ -1,5 +1,48 @@
+import { useMemo, useState } from 'react';
+import { IonRouterLink } from '@ionic/react';
+import { ResultPlaneComplianceMatrix } from '../../components/panels/ResultPlaneComplianceMatrix.tsx';
+import { ResultPlaneStiffnessMatrix } from '../../components/panels/ResultPlaneStiffnessMatrix.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
+import { useToolResult } from '../../components/screens/useToolResult.ts';
+import { TOOL_PATHS } from '../../navigation/routePaths.ts';
+import { LaminaConstantsCard } from './LaminaConstantsCard.tsx';
+import { constantsAt, isLaminaConstantsResult, type LaminaConstantsResult } from './laminaConstantsResult.ts';
+import { LayupAngleCard } from './LayupAngleCard.tsx';
+
+/**
+ * The lamina at the slider's angle. A new angle recomputes its constants and Q̄ and S̄ only; the
+ * sweeps under the charts came with the result and stay as they are.
+ */
+function LaminaConstantsResultView({ result }: { result: LaminaConstantsResult }) {
+  // Every result screen starts at 0°, whatever the previous one showed.
+  const [angle, setAngle] = useState(0);
+  const current = useMemo(() => constantsAt(result, angle), [result, angle]);
+  return (
+    <ToolResultPage>
+      <LayupAngleCard angle={angle} onAngle={setAngle} />
+      <LaminaConstantsCard constants={current} curves={result.curves} angle={angle} />
+      <ResultPlaneStiffnessMatrix matrix={current.qBar} />
+      <ResultPlaneComplianceMatrix matrix={current.sBar} />
+    </ToolResultPage>
+  );
+}
 
 export function LaminaEngineeringConstantsResultPage() {
-  return <ToolResultPage>{null}</ToolResultPage>;
+  const result = useToolResult(isLaminaConstantsResult);
+  if (result !== undefined) return <LaminaConstantsResultView result={result} />;
+  return (
+    <ToolResultPage>
+      <p className="result-missing">
+        Results are not kept over a reload.
+        <br />
+        <IonRouterLink
+          className="kv-missing-link"
+          routerLink={TOOL_PATHS.laminaEngineeringConstants}
+          routerDirection="back"
+        >
+          Back to the lamina constants
+        </IonRouterLink>
+      </p>
+    </ToolResultPage>
+  );
 }
