@@ -18,12 +18,18 @@ export async function startUp(store: SettingsStore, showApp: () => void): Promis
     // Only Android and iOS have ad units; elsewhere the lookup fails and that is all.
     console.debug('Ad unit identifiers:', error instanceof Error ? error.message : error);
   }
-  new InAppReviewHelper(store)
+
+  // The review check starts first but reads the store only once the load below has settled.
+  let settled: (loading: Promise<void>) => void = () => {};
+  const whenLoaded = new Promise<void>((resolve) => (settled = resolve));
+  new InAppReviewHelper(store, { whenLoaded })
     .checkAndAskForReview()
     .catch((error: unknown) => console.warn('Review check failed', error));
 
+  const loading = store.init();
+  settled(loading);
   try {
-    await store.init();
+    await loading;
   } catch (error) {
     // Storage can be unavailable (private browsing, a locked store). A blank app would help no one:
     // start on the defaults, and the first change of a setting is kept for this run.
