@@ -43,7 +43,8 @@ beforeAll(async () => {
       unauthenticated_identities_enabled: false,
     },
   });
-  const cognito = parsed.Auth!.Cognito;
+  const cognito = parsed.Auth?.Cognito;
+  if (!cognito?.userPoolId || !cognito.identityPoolId) throw new Error('the document names both pools');
   Amplify.configure({
     ...parsed,
     Auth: {

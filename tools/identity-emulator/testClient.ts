@@ -1,3 +1,5 @@
+import { g, k, modPow, N, padHex, passwordExponent, sessionKeyFromS, sha256Hex } from './srp.ts';
+
 /** Helpers the emulator's tests share: raw protocol calls and the loopback test endpoints. */
 
 export interface ServiceAnswer {
@@ -55,4 +57,20 @@ export async function advanceClock(url: string, seconds: number): Promise<void> 
 
 export async function resetEmulator(url: string): Promise<void> {
   await fetch(`${url}/_emulator/reset`, { method: 'POST' });
+}
+
+/** The client's side of the SRP exchange, written from the SRP-6a equations: S = (B − k·g^x)^(a + u·x). */
+export function srpClientKey(
+  poolName: string,
+  userId: string,
+  password: string,
+  saltHex: string,
+  a: bigint,
+  B: bigint,
+): Buffer {
+  const A = modPow(g, a, N);
+  const u = BigInt(`0x${sha256Hex(Buffer.from(padHex(A) + padHex(B), 'hex'))}`);
+  const x = passwordExponent(poolName, userId, password, saltHex);
+  const base = (((B - k * modPow(g, x, N)) % N) + N) % N;
+  return sessionKeyFromS(modPow(base, a + u * x, N), u);
 }
