@@ -40,6 +40,18 @@ describe('the identity emulator command', () => {
     expect(code).toBe(0);
   }, 20_000);
 
+  it('says so and ends when its port is taken', async () => {
+    const first = startCli(['--port', '0']);
+    try {
+      const port = /:(\d+) /.exec(await first.nextLine())![1]!;
+      const second = startCli(['--port', port]);
+      const [code] = await once(second.child, 'exit');
+      expect(code).toBe(1);
+    } finally {
+      first.child.kill('SIGTERM');
+    }
+  }, 20_000);
+
   it('refuses a port that is not a number', async () => {
     const { child } = startCli(['--port', 'eighty']);
     const [code] = await once(child, 'exit');
