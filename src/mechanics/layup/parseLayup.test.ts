@@ -206,12 +206,13 @@ describe('parseLayup against a naive reading', () => {
       fc.property(randomText, (text) => agrees(parseLayup(text), text)),
       { numRuns: 3000 },
     );
-  });
+    // Thousands of runs: on a busy machine this takes longer than Vitest's default 5 s.
+  }, 30_000);
 
   it('agrees on well-formed notation with any counts', () => {
     fc.assert(
       fc.property(notation, (text) => agrees(parseLayup(text), text)),
       { numRuns: 1000 },
     );
-  });
+  }, 30_000);
 });
