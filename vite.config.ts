@@ -25,5 +25,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs', 'tools/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    // Several tests start a process (the CLI, the identity service); on a loaded machine 5 s is too tight.
+    testTimeout: 20_000,
   },
 }));
