@@ -305,3 +305,41 @@ test('a result screen opened after a reload offers the way back to the inputs', 
   await expect(page).toHaveURL(INPUT_URL);
   await expect(topPage(page).locator('ion-title')).toHaveText('Rule of Mixture');
 });
+
+test('at 360 px the floating Calculate is wide enough for its label', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openInput(page);
+  await expect(topPage(page).getByRole('button', { name: 'Calculate' })).toBeVisible();
+  const button = topPage(page).locator('ion-fab-button');
+  // The label lends the fab button no width of its own; measure it in the button's font.
+  const { buttonWidth, labelWidth } = await button.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    return {
+      buttonWidth: el.getBoundingClientRect().width,
+      labelWidth: context.measureText(el.textContent ?? '').width,
+    };
+  });
+  expect(labelWidth).toBeGreaterThan(40);
+  expect(buttonWidth).toBeGreaterThanOrEqual(labelWidth + 30);
+});
+
+test('at 800 px, two a row, neighbouring numbers of a stiffness matrix stay apart', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 900 });
+  await openInput(page);
+  await type(page, ['230', '0.25'], ['3.5', '0.35'], '0.6');
+  await calculate(page);
+  await expectResultScreen(page);
+  await expect(stiffnessCells(page, 0)).toHaveCount(36);
+  const rows = await stiffnessCells(page, 0).evaluateAll((cells) =>
+    cells.map((cell) => {
+      const range = document.createRange();
+      range.selectNodeContents(cell);
+      const box = range.getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    }),
+  );
+  // The first row holds three long numbers side by side.
+  for (let i = 0; i < 2; i++) expect(rows[i + 1]!.left - rows[i]!.right).toBeGreaterThanOrEqual(2);
+});
