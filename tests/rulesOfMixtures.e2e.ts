@@ -343,3 +343,20 @@ test('at 800 px, two a row, neighbouring numbers of a stiffness matrix stay apar
   // The first row holds three long numbers side by side.
   for (let i = 0; i < 2; i++) expect(rows[i + 1]!.left - rows[i]!.right).toBeGreaterThanOrEqual(2);
 });
+
+test('in iOS style at 360 px every card title fits its card', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.goto(`${INPUT}?ionic:mode=ios`);
+  await expect(topPage(page).locator('ion-title')).toHaveText('Rule of Mixture');
+  await type(page, ['230', '0.25'], ['3.5', '0.35'], '0.6');
+  await calculate(page);
+  await expectResultScreen(page);
+  const titles = topPage(page).locator('ion-card-title');
+  await expect(titles).toHaveCount(6);
+  const overflows = await titles.evaluateAll((els) =>
+    els
+      .filter((el) => el.scrollWidth > el.clientWidth)
+      .map((el) => `${el.textContent}: ${el.scrollWidth} > ${el.clientWidth}`),
+  );
+  expect(overflows).toEqual([]);
+});
