@@ -7,7 +7,7 @@ const TOOL_TITLES: Record<keyof typeof TOOL_PATHS, string> = {
   laminateStressStrain: 'Laminate stress/strain',
   laminatePlaneProperties: 'Laminate plane properties',
   laminate3DProperties: 'Laminate 3D properties',
-  rulesOfMixtures: 'Rule of mixtures',
+  rulesOfMixtures: 'Rule of Mixture',
 };
 
 const ROUTES: readonly { path: string; title: string }[] = [

@@ -1,5 +1,27 @@
+import { ResultPlaneComplianceMatrix } from '../../components/panels/ResultPlaneComplianceMatrix.tsx';
+import { ResultPlaneStiffnessMatrix } from '../../components/panels/ResultPlaneStiffnessMatrix.tsx';
+import { ResultPlaneStressStrainRow } from '../../components/panels/ResultPlaneStressStrainRow.tsx';
+import { NoResultNotice } from '../../components/screens/NoResultNotice.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
+import { useToolResult } from '../../components/screens/useToolResult.ts';
+import { TOOL_PATHS } from '../../navigation/routePaths.ts';
+import { isLaminaStressStrainResult } from './isLaminaStressStrainResult.ts';
 
+/** The answer, then Q̄ and S̄ at the layup angle. */
 export function LaminaStressStrainResultPage() {
-  return <ToolResultPage>{null}</ToolResultPage>;
+  const result = useToolResult(isLaminaStressStrainResult);
+  if (result === undefined) {
+    return (
+      <ToolResultPage>
+        <NoResultNotice inputPath={TOOL_PATHS.laminaStressStrain} />
+      </ToolResultPage>
+    );
+  }
+  return (
+    <ToolResultPage>
+      <ResultPlaneStressStrainRow result={result.result} />
+      <ResultPlaneStiffnessMatrix matrix={result.qBar} />
+      <ResultPlaneComplianceMatrix matrix={result.sBar} />
+    </ToolResultPage>
+  );
 }

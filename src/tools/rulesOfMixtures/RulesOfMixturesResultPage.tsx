@@ -1,5 +1,58 @@
+import { useMemo } from 'react';
+import { matrix, type Matrix, type OrthotropicMaterial } from '../../mechanics/index.ts';
+import { OrthotropicPropertiesWidget } from '../../components/panels/OrthotropicPropertiesWidget.tsx';
+import { Result6By6Matrix } from '../../components/panels/Result6By6Matrix.tsx';
+import { NoResultNotice } from '../../components/screens/NoResultNotice.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
+import { useToolResult } from '../../components/screens/useToolResult.ts';
+import { useLabels } from '../../i18n/LabelsContext.tsx';
+import { TOOL_PATHS } from '../../navigation/routePaths.ts';
+import { isRulesOfMixturesResult } from './isRulesOfMixturesResult.ts';
 
+const STIFFNESS_TITLE = 'Effective Solid Stiffness Matrix';
+
+/** Voigt, Reuss and Hybrid, each as a heading, its stiffness matrix and its constants. */
 export function RulesOfMixturesResultPage() {
-  return <ToolResultPage>{null}</ToolResultPage>;
+  const labels = useLabels();
+  const result = useToolResult(isRulesOfMixturesResult);
+
+  // The panels are memoised on their rows; built once, they redraw only their numbers.
+  const rules = useMemo(() => {
+    if (result === undefined) return [];
+    const rule = (heading: string, stiffness: Matrix, constants: OrthotropicMaterial) => ({
+      heading,
+      rows: matrix.toRows(stiffness),
+      constants,
+    });
+    return [
+      rule('Voigt Rules of Mixture', result.voigtStiffness, result.voigtConstants),
+      rule('Reuss Rules of Mixture', result.reussStiffness, result.reussConstants),
+      rule('Hybrid Rules of Mixture', result.hybridStiffness, result.hybridConstants),
+    ];
+  }, [result]);
+
+  if (result === undefined) {
+    return (
+      <ToolResultPage>
+        <NoResultNotice inputPath={TOOL_PATHS.rulesOfMixtures} />
+      </ToolResultPage>
+    );
+  }
+
+  // Nine grid items: above 600 px the heading, matrix and constants of a rule flow two a row.
+  return (
+    <ToolResultPage>
+      {rules.flatMap(({ heading, rows, constants }) => [
+        <h2 key={`${heading}-heading`} className="result-heading">
+          {heading}
+        </h2>,
+        <Result6By6Matrix key={`${heading}-stiffness`} title={STIFFNESS_TITLE} rows={rows} />,
+        <OrthotropicPropertiesWidget
+          key={`${heading}-constants`}
+          title={labels.Engineering_Constants}
+          material={constants}
+        />,
+      ])}
+    </ToolResultPage>
+  );
 }
