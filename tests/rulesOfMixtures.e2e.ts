@@ -310,8 +310,8 @@ test('at 360 px the floating Calculate is wide enough for its label', async ({ p
   await page.setViewportSize({ width: 360, height: 800 });
   await openInput(page);
   await expect(topPage(page).getByRole('button', { name: 'Calculate' })).toBeVisible();
-  const button = topPage(page).locator('ion-fab-button');
-  // The label lends the fab button no width of its own; measure it in the button's font.
+  const button = topPage(page).locator('.calculate-button');
+  // Measure the label in the button's own font and compare it with the button's width.
   const { buttonWidth, labelWidth } = await button.evaluate((el) => {
     const style = getComputedStyle(el);
     const context = document.createElement('canvas').getContext('2d')!;
