@@ -1,5 +1,68 @@
+import { useState } from 'react';
+import { IonButton, IonCard, IonCardContent } from '@ionic/react';
+import {
+  IndexedPlyStiffnesses,
+  laminatePoints,
+  type LaminatePoints,
+  type LaminateStressStrainResult,
+} from '../../mechanics/index.ts';
+import { LaminarStressStrainLineChat } from '../../components/charts/LaminarStressStrainLineChat.tsx';
+import { ResultStressStrainWidget } from '../../components/panels/ResultStressStrainWidget.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
+import { useToolResult } from '../../components/screens/useToolResult.ts';
+import { TOOL_PATHS } from '../../navigation/routePaths.ts';
 
+function isLaminateStressStrainResult(value: unknown): value is LaminateStressStrainResult {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Partial<LaminateStressStrainResult>).plyStiffnesses instanceof IndexedPlyStiffnesses &&
+    'resultTensor' in value
+  );
+}
+
+// ε is U+03B5 and σ U+03C3 here; the result card's strain labels use the lunate ϵ instead.
+const CHARTS = [
+  ['ε11 through the thickness', 'epsilon11'],
+  ['ε22 through the thickness', 'epsilon22'],
+  ['ε12 through the thickness', 'epsilon12'],
+  ['σ11 through the thickness', 'sigma11'],
+  ['σ22 through the thickness', 'sigma22'],
+  ['σ12 through the thickness', 'sigma12'],
+] as const;
+
+/**
+ * The computed load set and six charts of the ply strains and stresses through the thickness. The
+ * points are evaluated once, while the screen is first built, so the charts are drawn during the
+ * page transition; a precision change reprints the card and leaves the charts alone.
+ */
 export function LaminateStressStrainResultPage() {
-  return <ToolResultPage>{null}</ToolResultPage>;
+  const result = useToolResult(isLaminateStressStrainResult);
+  const [points] = useState<LaminatePoints | undefined>(() =>
+    result === undefined ? undefined : laminatePoints(result),
+  );
+
+  if (result === undefined || points === undefined) {
+    return (
+      <ToolResultPage>
+        <IonCard>
+          <IonCardContent>
+            <p>This result is no longer open.</p>
+            <IonButton fill="clear" routerLink={TOOL_PATHS.laminateStressStrain} routerDirection="back">
+              Back to the input
+            </IonButton>
+          </IonCardContent>
+        </IonCard>
+      </ToolResultPage>
+    );
+  }
+
+  return (
+    <ToolResultPage>
+      <ResultStressStrainWidget record={result.resultTensor} />
+      {CHARTS.map(([title, key]) => (
+        <LaminarStressStrainLineChat key={key} title={title} z={points.z} value={points[key]} />
+      ))}
+    </ToolResultPage>
+  );
 }
