@@ -186,14 +186,20 @@ async function timeResults(
   page: Page,
   charts: number,
   onShown?: (run: number) => Promise<void>,
-): Promise<{ drawn: number; settled: number }> {
+): Promise<{ complete: number; drawn: number; settled: number; runs: readonly Shown[] }> {
   const runs: Shown[] = [];
   for (let i = 0; i < RUNS; i++) {
     runs.push(await calculateAndWait(page, charts));
     await onShown?.(i);
     await back(page);
   }
-  return { drawn: median(runs.map((r) => r.drawn)), settled: median(runs.map((r) => r.settled)) };
+  return {
+    // The screen is complete when it is both in place and drawn.
+    complete: median(runs.map((r) => Math.max(r.drawn, r.settled))),
+    drawn: median(runs.map((r) => r.drawn)),
+    settled: median(runs.map((r) => r.settled)),
+    runs,
+  };
 }
 
 /** One key in the layup field holding the million-ply text: keydown to the frame after its input. */
@@ -222,13 +228,30 @@ async function timeKeystrokes(page: Page): Promise<number> {
   return median(times);
 }
 
-async function heapUsed(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  const { metrics } = await session.send('Performance.getMetrics');
-  await session.detach();
-  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+interface Heap {
+  /** CDP Performance.getMetrics JSHeapUsedSize: the V8 heap, typed-array contents not included. */
+  readonly used: number;
+  /** The V8 heap plus the typed arrays' backing stores (Runtime.getHeapUsage), where they live. */
+  readonly withBuffers: number;
 }
+
+async function heapUsed(page: Page): Promise<Heap> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Performance.enable');
+    const { metrics } = await session.send('Performance.getMetrics');
+    const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+    const usage = (await session.send('Runtime.getHeapUsage')) as {
+      usedSize: number;
+      backingStorageSize?: number;
+    };
+    return { used, withBuffers: usage.usedSize + (usage.backingStorageSize ?? NaN) };
+  } finally {
+    await session.detach();
+  }
+}
+
+const runText = (r: Shown) => `${r.drawn.toFixed(0)}/${r.settled.toFixed(0)}`;
 
 function ratio(value: number, goal: number): string {
   return `${(value / goal).toFixed(2)} of the goal`;
@@ -246,19 +269,25 @@ async function benchStressStrain(browser: Browser, url: string): Promise<void> {
       await topPage(page).getByLabel(labels[i], { exact: true }).fill(String(LOAD[i]));
     }
     // The first result in a fresh page, and the most over five results, the closed ones not yet collected.
-    const heaps: number[] = [];
+    const heaps: Heap[] = [];
     const shown = await timeResults(page, CHARTS, async () => {
       heaps.push(await heapUsed(page));
     });
     line(
-      'stress/strain: Calculate → six charts drawn (median of 5)',
-      ms(shown.drawn),
-      ratio(shown.drawn, GOALS.stressStrain),
+      'stress/strain: Calculate → in place, six charts drawn',
+      ms(shown.complete),
+      ratio(shown.complete, GOALS.stressStrain),
     );
-    line('stress/strain: Calculate → page transition ended', ms(shown.settled));
-    line('stress/strain: JS heap with the first result shown', MB(heaps[0]), ratio(heaps[0], GOALS.heap));
-    const peak = Math.max(...heaps);
-    line('stress/strain: JS heap, most over the five results', MB(peak), ratio(peak, GOALS.heap));
+    line('  of which: to the last chart drawn', ms(shown.drawn));
+    line('  of which: to the end of the page transition', ms(shown.settled));
+    line('  each run (drawn / transition ended)', shown.runs.map(runText).join('  '));
+    for (const [what, heap] of [
+      ['the first result', heaps[0]],
+      ['most over five results', heaps.reduce((a, b) => (b.withBuffers > a.withBuffers ? b : a))],
+    ] as const) {
+      line(`stress/strain JS heap, ${what}`, MB(heap.used), `with typed arrays ${MB(heap.withBuffers)}`);
+      line('', ratio(heap.withBuffers, GOALS.heap));
+    }
     const key = await timeKeystrokes(page);
     line('layup field: one keystroke at a million plies', ms(key), ratio(key, GOALS.keystroke));
   } finally {
@@ -276,11 +305,11 @@ async function benchProperties(browser: Browser, url: string, name: string, path
     await typeLaminate(page, withNu23);
     const shown = await timeResults(page, 0);
     line(
-      `${name}: Calculate → result drawn (median of 5)`,
-      ms(shown.drawn),
-      ratio(shown.drawn, GOALS.properties),
+      `${name}: Calculate → in place and drawn`,
+      ms(shown.complete),
+      ratio(shown.complete, GOALS.properties),
     );
-    line(`${name}: Calculate → page transition ended`, ms(shown.settled));
+    line('  each run (drawn / transition ended)', shown.runs.map(runText).join('  '));
   } finally {
     await page.context().close();
   }
@@ -304,7 +333,7 @@ export default async function browserScreens(): Promise<void> {
     ],
   });
   try {
-    line(`layup ${LAYUP_TEXT} (1,000,000 plies)`);
+    line(`layup ${LAYUP_TEXT} (1,000,000 plies), medians of ${RUNS} runs`);
     await benchStressStrain(browser, url);
     await benchProperties(browser, url, 'plate properties', TOOL_PATHS.laminatePlaneProperties, false);
     await benchProperties(browser, url, '3D properties', TOOL_PATHS.laminate3DProperties, true);

@@ -198,3 +198,13 @@ for (const [width, perRow] of [
     expect(tops[2] > tops[1]).toBe(true);
   });
 }
+
+test('after a reload the result screen offers the way back to the input screen', async ({ page }) => {
+  await typePly(page);
+  await typeLoad(page, STRESS_LABELS, ['1', '0', '0', '0', '0', '0']);
+  await openResult(page);
+  await page.reload();
+  await expect(topPage(page).getByText('This result is no longer open.')).toBeVisible();
+  await topPage(page).getByRole('link', { name: 'Back to the input' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Laminate Stress/Strain');
+});

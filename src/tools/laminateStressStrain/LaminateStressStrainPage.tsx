@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   LaminateStrain,
   LaminateStress,
@@ -7,6 +7,7 @@ import {
   TransverselyIsotropicMaterial,
   laminateStressStrain,
 } from '../../mechanics/index.ts';
+import { loadChartLibrary } from '../../components/charts/UPlotView.tsx';
 import { LaminaConstantsRow } from '../../components/rows/LaminaConstantsRow.tsx';
 import {
   LaminateStressStrainRow,
@@ -33,6 +34,11 @@ export function LaminateStressStrainPage() {
   }));
   const [load, setLoad] = useState<LaminateStress | LaminateStrain>(() => new LaminateStress());
   const { validate, press } = useCalculate(TOOL_PATHS.laminateStressStrain);
+
+  // The result screen's charts need the chart library: fetch it while the user types, not after Calculate.
+  useEffect(() => {
+    loadChartLibrary().catch(() => undefined);
+  }, []);
 
   const _calculate = () => {
     const answer = laminateStressStrain(records.material, records.layup, records.thickness, load);

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { IonButton, IonCard, IonCardContent } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { IonButton, IonCard, IonCardContent, useIonViewWillEnter } from '@ionic/react';
 import {
   IndexedPlyStiffnesses,
   laminatePoints,
@@ -11,6 +11,7 @@ import { ResultStressStrainWidget } from '../../components/panels/ResultStressSt
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useToolResult } from '../../components/screens/useToolResult.ts';
 import { TOOL_PATHS } from '../../navigation/routePaths.ts';
+import { PendingChartCard } from './PendingChartCard.tsx';
 
 function isLaminateStressStrainResult(value: unknown): value is LaminateStressStrainResult {
   return (
@@ -33,16 +34,24 @@ const CHARTS = [
 
 /**
  * The computed load set and six charts of the ply strains and stresses through the thickness. The
- * points are evaluated once, while the screen is first built, so the charts are drawn during the
- * page transition; a precision change reprints the card and leaves the charts alone.
+ * points are evaluated once per screen, as soon as the page transition has started: the transition
+ * plays off the main thread, so at a million plies the points and the charts are built while it
+ * runs instead of holding back its start. A precision change reprints the card only.
  */
 export function LaminateStressStrainResultPage() {
   const result = useToolResult(isLaminateStressStrainResult);
-  const [points] = useState<LaminatePoints | undefined>(() =>
-    result === undefined ? undefined : laminatePoints(result),
-  );
+  const [points, setPoints] = useState<LaminatePoints>();
+  const started = useRef(false);
 
-  if (result === undefined || points === undefined) {
+  // Fired again on every return to this screen (from Settings): the points are made only once.
+  useIonViewWillEnter(() => {
+    if (result === undefined || started.current) return;
+    started.current = true;
+    // The transition's first frame goes out before the long evaluation begins.
+    requestAnimationFrame(() => setTimeout(() => setPoints(laminatePoints(result)), 0));
+  }, [result]);
+
+  if (result === undefined) {
     return (
       <ToolResultPage>
         <IonCard>
@@ -60,9 +69,13 @@ export function LaminateStressStrainResultPage() {
   return (
     <ToolResultPage>
       <ResultStressStrainWidget record={result.resultTensor} />
-      {CHARTS.map(([title, key]) => (
-        <LaminarStressStrainLineChat key={key} title={title} z={points.z} value={points[key]} />
-      ))}
+      {CHARTS.map(([title, key]) =>
+        points === undefined ? (
+          <PendingChartCard key={key} title={title} />
+        ) : (
+          <LaminarStressStrainLineChat key={key} title={title} z={points.z} value={points[key]} />
+        ),
+      )}
     </ToolResultPage>
   );
 }
