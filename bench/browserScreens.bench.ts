@@ -235,9 +235,10 @@ interface Heap {
   readonly withBuffers: number;
 }
 
-async function heapUsed(page: Page): Promise<Heap> {
+async function heapUsed(page: Page, collect = false): Promise<Heap> {
   const session = await page.context().newCDPSession(page);
   try {
+    if (collect) await session.send('HeapProfiler.collectGarbage');
     await session.send('Performance.enable');
     const { metrics } = await session.send('Performance.getMetrics');
     const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
@@ -270,8 +271,10 @@ async function benchStressStrain(browser: Browser, url: string): Promise<void> {
     }
     // The first result in a fresh page, and the most over five results, the closed ones not yet collected.
     const heaps: Heap[] = [];
-    const shown = await timeResults(page, CHARTS, async () => {
+    let collected: Heap | undefined;
+    const shown = await timeResults(page, CHARTS, async (run) => {
       heaps.push(await heapUsed(page));
+      if (run === RUNS - 1) collected = await heapUsed(page, true);
     });
     line(
       'stress/strain: Calculate → in place, six charts drawn',
@@ -287,6 +290,13 @@ async function benchStressStrain(browser: Browser, url: string): Promise<void> {
     ] as const) {
       line(`stress/strain JS heap, ${what}`, MB(heap.used), `with typed arrays ${MB(heap.withBuffers)}`);
       line('', ratio(heap.withBuffers, GOALS.heap));
+    }
+    if (collected !== undefined) {
+      line(
+        'stress/strain JS heap, last result, after a collection',
+        MB(collected.used),
+        `with typed arrays ${MB(collected.withBuffers)}`,
+      );
     }
     const key = await timeKeystrokes(page);
     line('layup field: one keystroke at a million plies', ms(key), ratio(key, GOALS.keystroke));
