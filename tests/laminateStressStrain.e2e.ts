@@ -208,3 +208,14 @@ test('after a reload the result screen offers the way back to the input screen',
   await topPage(page).getByRole('link', { name: 'Back to the input' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Laminate Stress/Strain');
 });
+
+test('the floating Calculate is a pill wide enough for its label', async ({ page }) => {
+  const button = topPage(page).locator('.calculate-button');
+  const { label, pill } = await button.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return { label: range.getBoundingClientRect().width, pill: element.getBoundingClientRect().width };
+  });
+  expect(label).toBeGreaterThan(30);
+  expect(pill).toBeGreaterThanOrEqual(label + 32);
+});

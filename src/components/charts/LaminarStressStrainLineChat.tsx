@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/react';
+import { FitText } from '../panels/FitText.tsx';
 import { UPlotView, themeColour, type ChartLibrary } from './UPlotView.tsx';
 import { throughThicknessChart } from './throughThicknessChart.ts';
 import { markChartDrawn } from '../drawMarks.ts';
@@ -44,7 +45,9 @@ export function LaminarStressStrainLineChat({ title, z, value }: LaminarStressSt
   return (
     <IonCard className="kv-chart-card">
       <IonCardHeader>
-        <IonCardTitle className="kv-chart-title">{title}</IonCardTitle>
+        <IonCardTitle className="kv-chart-title">
+          <FitText minSize={14}>{title}</FitText>
+        </IonCardTitle>
       </IonCardHeader>
       <IonCardContent className="kv-chart-body">
         <UPlotView height={HEIGHT} setup={setup} />
