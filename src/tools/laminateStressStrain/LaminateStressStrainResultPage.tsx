@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonCard, IonCardContent, useIonViewWillEnter } from '@ionic/react';
 import {
   IndexedPlyStiffnesses,
@@ -12,6 +12,7 @@ import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useToolResult } from '../../components/screens/useToolResult.ts';
 import { TOOL_PATHS } from '../../navigation/routePaths.ts';
 import { PendingChartCard } from './PendingChartCard.tsx';
+import { releaseColumns } from './releaseColumns.ts';
 
 function isLaminateStressStrainResult(value: unknown): value is LaminateStressStrainResult {
   return (
@@ -42,14 +43,31 @@ export function LaminateStressStrainResultPage() {
   const result = useToolResult(isLaminateStressStrainResult);
   const [points, setPoints] = useState<LaminatePoints>();
   const started = useRef(false);
+  const closed = useRef(false);
+  useEffect(
+    () => () => {
+      closed.current = true;
+    },
+    [],
+  );
 
   // Fired again on every return to this screen (from Settings): the points are made only once.
   useIonViewWillEnter(() => {
     if (result === undefined || started.current) return;
     started.current = true;
     // The transition's first frame goes out before the long evaluation begins.
-    requestAnimationFrame(() => setTimeout(() => setPoints(laminatePoints(result)), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!closed.current) setPoints(laminatePoints(result));
+      }, 0),
+    );
   }, [result]);
+
+  // The columns are this screen's alone (the charts keep decimated copies): free them as it closes.
+  useEffect(() => {
+    if (points === undefined) return;
+    return () => releaseColumns(points);
+  }, [points]);
 
   if (result === undefined) {
     return (
