@@ -9,6 +9,7 @@ const benches: Readonly<Record<string, Bench>> = {
   laminate: () => import('./laminate.bench'),
   cli: () => import('./cli.bench'),
   decimate: () => import('./decimate.bench'),
+  screens: () => import('./browserScreens.bench'),
 };
 
 const wanted = process.argv.slice(2);

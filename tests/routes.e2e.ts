@@ -4,7 +4,7 @@ import { MORE_PATH, SETTINGS_PATH, TOOL_PATHS } from '../src/navigation/routePat
 const TOOL_TITLES: Record<keyof typeof TOOL_PATHS, string> = {
   laminaStressStrain: 'Lamina stress/strain',
   laminaEngineeringConstants: 'Lamina engineering constants',
-  laminateStressStrain: 'Laminate stress/strain',
+  laminateStressStrain: 'Laminate Stress/Strain',
   laminatePlaneProperties: 'Laminate plane properties',
   laminate3DProperties: 'Laminate 3D properties',
   rulesOfMixtures: 'Rule of Mixture',

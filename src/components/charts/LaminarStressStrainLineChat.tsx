@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/react';
+import { FitText } from '../panels/FitText.tsx';
 import { UPlotView, themeColour, type ChartLibrary } from './UPlotView.tsx';
 import { throughThicknessChart } from './throughThicknessChart.ts';
+import { markChartDrawn } from '../drawMarks.ts';
 
 export interface LaminarStressStrainLineChatProps {
   readonly title: string;
@@ -20,17 +22,32 @@ const HEIGHT = 200;
  */
 export function LaminarStressStrainLineChat({ title, z, value }: LaminarStressStrainLineChatProps) {
   const setup = useCallback(
-    (_library: ChartLibrary, width: number, frame: HTMLElement) =>
-      throughThicknessChart(z, value, Math.max(1, Math.round(width * devicePixelRatio)), {
-        line: themeColour(frame, '--ion-color-primary', '#33424E'),
-        fontFamily: getComputedStyle(frame).fontFamily || 'sans-serif',
-      }),
+    (_library: ChartLibrary, width: number, frame: HTMLElement) => {
+      const { options, data } = throughThicknessChart(
+        z,
+        value,
+        Math.max(1, Math.round(width * devicePixelRatio)),
+        {
+          line: themeColour(frame, '--ion-color-primary', '#33424E'),
+          fontFamily: getComputedStyle(frame).fontFamily || 'sans-serif',
+        },
+      );
+      let drawn = false;
+      const firstDraw = () => {
+        if (drawn) return;
+        drawn = true;
+        markChartDrawn();
+      };
+      return { options: { ...options, hooks: { draw: [firstDraw] } }, data };
+    },
     [z, value],
   );
   return (
     <IonCard className="kv-chart-card">
       <IonCardHeader>
-        <IonCardTitle className="kv-chart-title">{title}</IonCardTitle>
+        <IonCardTitle className="kv-chart-title">
+          <FitText minSize={14}>{title}</FitText>
+        </IonCardTitle>
       </IonCardHeader>
       <IonCardContent className="kv-chart-body">
         <UPlotView height={HEIGHT} setup={setup} />

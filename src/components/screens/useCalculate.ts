@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { registerResult } from '../../navigation/resultRegistry.ts';
+import { markCalculate } from '../drawMarks.ts';
 
 export interface Calculate {
   /** False until the first press of "Calculate"; the rows show their messages once it is true. */
@@ -18,6 +19,7 @@ export function useCalculate(toolPath: string): Calculate {
   const [validate, setValidate] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const press = (compute: () => unknown) => {
+    markCalculate();
     setValidate(true);
     redraw();
     const result = compute();

@@ -1,5 +1,99 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonCard, IonCardContent, useIonViewWillEnter } from '@ionic/react';
+import {
+  IndexedPlyStiffnesses,
+  laminatePoints,
+  type LaminatePoints,
+  type LaminateStressStrainResult,
+} from '../../mechanics/index.ts';
+import { LaminarStressStrainLineChat } from '../../components/charts/LaminarStressStrainLineChat.tsx';
+import { ResultStressStrainWidget } from '../../components/panels/ResultStressStrainWidget.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
+import { useToolResult } from '../../components/screens/useToolResult.ts';
+import { TOOL_PATHS } from '../../navigation/routePaths.ts';
+import { PendingChartCard } from './PendingChartCard.tsx';
+import { releaseColumns } from './releaseColumns.ts';
 
+function isLaminateStressStrainResult(value: unknown): value is LaminateStressStrainResult {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Partial<LaminateStressStrainResult>).plyStiffnesses instanceof IndexedPlyStiffnesses &&
+    'resultTensor' in value
+  );
+}
+
+// ε is U+03B5 and σ U+03C3 here; the result card's strain labels use the lunate ϵ instead.
+const CHARTS = [
+  ['ε11 through the thickness', 'epsilon11'],
+  ['ε22 through the thickness', 'epsilon22'],
+  ['ε12 through the thickness', 'epsilon12'],
+  ['σ11 through the thickness', 'sigma11'],
+  ['σ22 through the thickness', 'sigma22'],
+  ['σ12 through the thickness', 'sigma12'],
+] as const;
+
+/**
+ * The computed load set and six charts of the ply strains and stresses through the thickness. The
+ * points are evaluated once per screen, as soon as the page transition has started: the transition
+ * plays off the main thread, so at a million plies the points and the charts are built while it
+ * runs instead of holding back its start. A precision change reprints the card only.
+ */
 export function LaminateStressStrainResultPage() {
-  return <ToolResultPage>{null}</ToolResultPage>;
+  const result = useToolResult(isLaminateStressStrainResult);
+  const [points, setPoints] = useState<LaminatePoints>();
+  const started = useRef(false);
+  const closed = useRef(false);
+  useEffect(
+    () => () => {
+      closed.current = true;
+    },
+    [],
+  );
+
+  // Fired again on every return to this screen (from Settings): the points are made only once.
+  useIonViewWillEnter(() => {
+    if (result === undefined || started.current) return;
+    started.current = true;
+    // The transition's first frame goes out before the long evaluation begins.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!closed.current) setPoints(laminatePoints(result));
+      }, 0),
+    );
+  }, [result]);
+
+  // The columns are this screen's alone (the charts keep decimated copies): free them as it closes.
+  useEffect(() => {
+    if (points === undefined) return;
+    return () => releaseColumns(points);
+  }, [points]);
+
+  if (result === undefined) {
+    return (
+      <ToolResultPage>
+        <IonCard>
+          <IonCardContent>
+            <p>This result is no longer open.</p>
+            <IonButton fill="clear" routerLink={TOOL_PATHS.laminateStressStrain} routerDirection="back">
+              Back to the input
+            </IonButton>
+          </IonCardContent>
+        </IonCard>
+      </ToolResultPage>
+    );
+  }
+
+  return (
+    <ToolResultPage>
+      <ResultStressStrainWidget record={result.resultTensor} />
+      {CHARTS.map(([title, key]) =>
+        points === undefined ? (
+          <PendingChartCard key={key} title={title} />
+        ) : (
+          <LaminarStressStrainLineChat key={key} title={title} z={points.z} value={points[key]} />
+        ),
+      )}
+    </ToolResultPage>
+  );
 }

@@ -1,0 +1,354 @@
+// The laminate screens in a real browser at a million plies: Calculate to a fully drawn result screen,
+// one keystroke in the layup field, and the JS heap with the stress/strain result on screen.
+// Builds the app into dist-bench unless KALVERA_BENCH_DIST names a build to use, serves it with
+// vite preview and drives Debian's Chromium (or CHROMIUM_PATH) with Playwright.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { thisMachine } from '../scripts/machine.mjs';
+import { CALCULATE_MARK, CHART_DRAWN_MARK } from '../src/components/drawMarks';
+import { TOOL_PATHS } from '../src/navigation/routePaths';
+import { LAMINA, LAYUP_TEXT, LOAD, PLY_THICKNESS } from './laminateRecords';
+import { line, ms } from './measure';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const RUNS = 5;
+const CHARTS = 6;
+const GOALS = { stressStrain: 500, properties: 300, keystroke: 16, heap: 300 * 1024 * 1024 };
+const LAYUP_LABEL = '[xx/xx/xx/xx]msn';
+
+function distFolder(): string {
+  const given = process.env.KALVERA_BENCH_DIST;
+  if (given !== undefined && existsSync(`${given}/index.html`)) return given;
+  const out = 'dist-bench';
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', out, '--emptyOutDir'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) throw new Error('the app did not build');
+  return out;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
+    });
+  });
+}
+
+async function serve(dist: string): Promise<{ url: string; server: ChildProcess }> {
+  const port = await freePort();
+  const server = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      '--outDir',
+      dist,
+    ],
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+  );
+  const url = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(url)).ok) return { url, server };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  stop(server);
+  throw new Error(`vite preview did not answer on ${url}`);
+}
+
+function stop(server: ChildProcess): void {
+  // The preview runs under npx in its own process group: end the group it leads, nothing else.
+  if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+}
+
+/**
+ * A page in a context of its own. The TypeScript loader names the functions it compiles with a
+ * helper that the page lacks; the functions handed to page.evaluate carry those calls along.
+ */
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext();
+  await context.addInitScript('globalThis.__name = (f) => f;');
+  return context.newPage();
+}
+
+const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Opens a tool's input screen; false when the screen has no Calculate yet (a placeholder). */
+async function openTool(page: Page, url: string, path: string): Promise<boolean> {
+  await page.goto(url + path);
+  await topPage(page).locator('ion-title').waitFor();
+  await page.waitForTimeout(300);
+  return (await topPage(page).getByRole('button', { name: 'Calculate' }).count()) > 0;
+}
+
+async function typeLaminate(page: Page, withNu23: boolean): Promise<void> {
+  const fields: [string, number | string][] = [
+    ['E1', LAMINA.e1],
+    ['E2', LAMINA.e2],
+    ['G12', LAMINA.g12],
+    ['ν12', LAMINA.nu12],
+    ...(withNu23 ? ([['ν23', LAMINA.nu23]] as [string, number][]) : []),
+    [LAYUP_LABEL, LAYUP_TEXT],
+    ['Thickness', PLY_THICKNESS],
+  ];
+  for (const [label, value] of fields) {
+    await topPage(page).getByLabel(label, { exact: true }).fill(String(value));
+  }
+}
+
+interface Shown {
+  /** Calculate to the last chart's first draw (stress/strain), or to the first frame with the result cards. */
+  readonly drawn: number;
+  /** Calculate to the end of the page transition (the input screen hidden). */
+  readonly settled: number;
+}
+
+/**
+ * Presses Calculate and waits until the result screen is drawn. A frame loop started before the press
+ * notes the first frame that shows the result cards and the frame where the input screen is hidden.
+ */
+async function calculateAndWait(page: Page, charts: number): Promise<Shown> {
+  await page.evaluate(() => {
+    const w = window as unknown as { benchFrames?: { cards?: number; hidden?: number } };
+    const seen: { cards?: number; hidden?: number } = {};
+    w.benchFrames = seen;
+    const shownPages = () => [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
+    const input = shownPages().at(-1);
+    const frame = (now: number) => {
+      const last = shownPages().at(-1);
+      if (
+        seen.cards === undefined &&
+        last !== undefined &&
+        last !== input &&
+        last.querySelector('ion-card') !== null
+      ) {
+        seen.cards = now;
+      }
+      if (seen.hidden === undefined && input?.classList.contains('ion-page-hidden')) seen.hidden = now;
+      if (seen.cards === undefined || seen.hidden === undefined) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await topPage(page).getByRole('button', { name: 'Calculate' }).click();
+  const marks = { calculate: CALCULATE_MARK, chart: CHART_DRAWN_MARK, charts };
+  await page.waitForFunction(
+    ({ chart, charts }) => {
+      const seen = (window as unknown as { benchFrames: { cards?: number; hidden?: number } }).benchFrames;
+      return (
+        seen.cards !== undefined &&
+        seen.hidden !== undefined &&
+        performance.getEntriesByName(chart).length >= charts
+      );
+    },
+    marks,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(({ calculate, chart, charts }) => {
+    const seen = (window as unknown as { benchFrames: { cards: number; hidden: number } }).benchFrames;
+    const start = performance.getEntriesByName(calculate)[0].startTime;
+    const chartTimes = performance.getEntriesByName(chart).map((e) => e.startTime);
+    const drawn = charts > 0 ? Math.max(...chartTimes) : seen.cards;
+    return { drawn: drawn - start, settled: seen.hidden - start };
+  }, marks);
+}
+
+async function back(page: Page): Promise<void> {
+  await topPage(page).locator('ion-back-button').click();
+  await page.waitForFunction(() => !location.pathname.includes('/results/'));
+  await page.waitForTimeout(400);
+}
+
+async function timeResults(
+  page: Page,
+  charts: number,
+  onShown?: (run: number) => Promise<void>,
+): Promise<{ complete: number; drawn: number; settled: number; runs: readonly Shown[] }> {
+  const runs: Shown[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(await calculateAndWait(page, charts));
+    await onShown?.(i);
+    await back(page);
+  }
+  return {
+    // The screen is complete when it is both in place and drawn.
+    complete: median(runs.map((r) => Math.max(r.drawn, r.settled))),
+    drawn: median(runs.map((r) => r.drawn)),
+    settled: median(runs.map((r) => r.settled)),
+    runs,
+  };
+}
+
+/** One key in the layup field holding the million-ply text: keydown to the frame after its input. */
+async function timeKeystrokes(page: Page): Promise<number> {
+  const input = topPage(page).getByLabel(LAYUP_LABEL, { exact: true });
+  await input.focus();
+  await page.keyboard.press('End');
+  const times: number[] = [];
+  for (let i = 0; i < 2 * RUNS; i++) {
+    await page.evaluate(() => {
+      const w = window as unknown as { benchKey?: Promise<number> };
+      w.benchKey = new Promise<number>((done) => {
+        let down = 0;
+        document.addEventListener('keydown', (e) => (down = e.timeStamp), { capture: true, once: true });
+        document.addEventListener(
+          'input',
+          () => requestAnimationFrame(() => done(performance.now() - down)),
+          { capture: true, once: true },
+        );
+      });
+    });
+    // "…125000s1" and "…125000s" are both a million plies.
+    await page.keyboard.press(i % 2 === 0 ? '1' : 'Backspace');
+    times.push(await page.evaluate(() => (window as unknown as { benchKey: Promise<number> }).benchKey));
+  }
+  return median(times);
+}
+
+interface Heap {
+  /** CDP Performance.getMetrics JSHeapUsedSize: the V8 heap, typed-array contents not included. */
+  readonly used: number;
+  /** The V8 heap plus the typed arrays' backing stores (Runtime.getHeapUsage), where they live. */
+  readonly withBuffers: number;
+}
+
+async function heapUsed(page: Page, collect = false): Promise<Heap> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    if (collect) await session.send('HeapProfiler.collectGarbage');
+    await session.send('Performance.enable');
+    const { metrics } = await session.send('Performance.getMetrics');
+    const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+    const usage = (await session.send('Runtime.getHeapUsage')) as {
+      usedSize: number;
+      backingStorageSize?: number;
+    };
+    return { used, withBuffers: usage.usedSize + (usage.backingStorageSize ?? NaN) };
+  } finally {
+    await session.detach();
+  }
+}
+
+const runText = (r: Shown) => `${r.drawn.toFixed(0)}/${r.settled.toFixed(0)}`;
+
+function ratio(value: number, goal: number): string {
+  return `${(value / goal).toFixed(2)} of the goal`;
+}
+
+const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+async function benchStressStrain(browser: Browser, url: string): Promise<void> {
+  const page = await newPage(browser);
+  try {
+    await openTool(page, url, TOOL_PATHS.laminateStressStrain);
+    await typeLaminate(page, false);
+    const labels = ['N11', 'N22', 'N12', 'M11', 'M22', 'M12'];
+    for (let i = 0; i < labels.length; i++) {
+      await topPage(page).getByLabel(labels[i], { exact: true }).fill(String(LOAD[i]));
+    }
+    // The first result in a fresh page, and the most over five results, the closed ones not yet collected.
+    const heaps: Heap[] = [];
+    let collected: Heap | undefined;
+    const shown = await timeResults(page, CHARTS, async (run) => {
+      heaps.push(await heapUsed(page));
+      if (run === RUNS - 1) collected = await heapUsed(page, true);
+    });
+    line(
+      'stress/strain: Calculate → in place, six charts drawn',
+      ms(shown.complete),
+      ratio(shown.complete, GOALS.stressStrain),
+    );
+    line('  of which: to the last chart drawn', ms(shown.drawn));
+    line('  of which: to the end of the page transition', ms(shown.settled));
+    line('  each run (drawn / transition ended)', shown.runs.map(runText).join('  '));
+    for (const [what, heap] of [
+      ['the first result', heaps[0]],
+      ['most over five results', heaps.reduce((a, b) => (b.withBuffers > a.withBuffers ? b : a))],
+    ] as const) {
+      line(`stress/strain JS heap, ${what}`, MB(heap.used), `with typed arrays ${MB(heap.withBuffers)}`);
+      line('', ratio(heap.withBuffers, GOALS.heap));
+    }
+    if (collected !== undefined) {
+      line(
+        'stress/strain JS heap, last result, after a collection',
+        MB(collected.used),
+        `with typed arrays ${MB(collected.withBuffers)}`,
+      );
+    }
+    const key = await timeKeystrokes(page);
+    line('layup field: one keystroke at a million plies', ms(key), ratio(key, GOALS.keystroke));
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function benchProperties(browser: Browser, url: string, name: string, path: string, withNu23: boolean) {
+  const page = await newPage(browser);
+  try {
+    if (!(await openTool(page, url, path))) {
+      line(`${name}: skipped, the screen is not built yet`);
+      return;
+    }
+    await typeLaminate(page, withNu23);
+    const shown = await timeResults(page, 0);
+    line(
+      `${name}: Calculate → in place and drawn`,
+      ms(shown.complete),
+      ratio(shown.complete, GOALS.properties),
+    );
+    line('  each run (drawn / transition ended)', shown.runs.map(runText).join('  '));
+  } finally {
+    await page.context().close();
+  }
+}
+
+export default async function browserScreens(): Promise<void> {
+  const executablePath = findChromium(thisMachine());
+  if (executablePath === undefined)
+    throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
+  const { url, server } = await serve(distFolder());
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+    ],
+  });
+  try {
+    line(`layup ${LAYUP_TEXT} (1,000,000 plies), medians of ${RUNS} runs`);
+    await benchStressStrain(browser, url);
+    await benchProperties(browser, url, 'plate properties', TOOL_PATHS.laminatePlaneProperties, false);
+    await benchProperties(browser, url, '3D properties', TOOL_PATHS.laminate3DProperties, true);
+  } finally {
+    await browser.close();
+    stop(server);
+  }
+}

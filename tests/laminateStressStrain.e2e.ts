@@ -1,0 +1,221 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { TOOL_PATHS } from '../src/navigation/routePaths.ts';
+
+// The laminate stress/strain tool end to end: typed inputs, the result card and the six
+// through-thickness charts, the load-kind switch, and the precision reprint.
+
+const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const field = (page: Page, label: string): Locator => topPage(page).getByLabel(label, { exact: true });
+const calculate = (page: Page) => topPage(page).getByRole('button', { name: 'Calculate' }).click();
+const resultCells = (page: Page) => topPage(page).locator('.kv-stress-strain-list [role="cell"]');
+const resultLabels = (page: Page) => topPage(page).locator('.kv-stress-strain-list [role="rowheader"]');
+const chartCards = (page: Page) => topPage(page).locator('.kv-chart-card');
+
+const STRESS_LABELS = ['N11', 'N22', 'N12', 'M11', 'M22', 'M12'];
+const STRAIN_LABELS = ['ϵ11', 'ϵ22', 'ϵ12', '𝞳11', '𝞳22', '𝞳12'];
+
+/** One 0° ply, E1 = 10, E2 = 1, G12 = 0.5, ν12 = 0.3, t = 1. */
+async function typePly(page: Page) {
+  for (const [label, text] of [
+    ['E1', '10'],
+    ['E2', '1'],
+    ['G12', '0.5'],
+    ['ν12', '0.3'],
+    ['[xx/xx/xx/xx]msn', '[0]'],
+    ['Thickness', '1'],
+  ]) {
+    await field(page, label).fill(text);
+  }
+}
+
+async function typeLoad(page: Page, labels: readonly string[], values: readonly string[]) {
+  for (let i = 0; i < labels.length; i++) await field(page, labels[i]).fill(values[i]);
+}
+
+async function chooseKind(page: Page, kind: 'Stress Resultant' | 'Strain') {
+  await topPage(page).locator('ion-select').click();
+  await page.locator('ion-popover').getByRole('radio', { name: kind, exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+async function openResult(page: Page) {
+  await calculate(page);
+  await expect(page).toHaveURL(/\/results\/\d+$/);
+  await expect(topPage(page).locator('ion-title')).toHaveText('Results');
+}
+
+/** Line pixels (the theme's primary, #33424E) per canvas row. */
+async function inkRows(canvas: Locator): Promise<number[]> {
+  return canvas.evaluate((element) => {
+    const c = element as HTMLCanvasElement;
+    const pixels = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    const rows = new Array<number>(c.height).fill(0);
+    const near = (v: number, target: number) => Math.abs(v - target) < 24;
+    for (let i = 0; i < pixels.length; i += 4) {
+      if (pixels[i + 3] > 200 && near(pixels[i], 51) && near(pixels[i + 1], 66) && near(pixels[i + 2], 78)) {
+        rows[Math.floor(i / 4 / c.width)]++;
+      }
+    }
+    return rows;
+  });
+}
+
+test.use({ locale: 'en-US' });
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(TOOL_PATHS.laminateStressStrain);
+  await expect(topPage(page).locator('ion-title')).toHaveText('Laminate Stress/Strain');
+});
+
+test('a stress load shows the mid-plane strains and curvatures and six charts', async ({ page }) => {
+  await typePly(page);
+  await typeLoad(page, STRESS_LABELS, ['1', '0', '0', '0', '0', '0']);
+  await openResult(page);
+  await expect(topPage(page).getByText('Result', { exact: true })).toBeVisible();
+  await expect(resultLabels(page)).toHaveText(STRAIN_LABELS);
+  await expect(resultCells(page)).toHaveText(['1.00000e-1', '-3.00000e-2', '0', '0', '0', '0']);
+  await expect(chartCards(page).locator('ion-card-title')).toHaveText([
+    'ε11 through the thickness',
+    'ε22 through the thickness',
+    'ε12 through the thickness',
+    'σ11 through the thickness',
+    'σ22 through the thickness',
+    'σ12 through the thickness',
+  ]);
+  await expect(chartCards(page).locator('canvas')).toHaveCount(6);
+});
+
+test('a flat series (ε11 of one ply under N11) is drawn as a level line across the plot', async ({
+  page,
+}) => {
+  await typePly(page);
+  await typeLoad(page, STRESS_LABELS, ['1', '0', '0', '0', '0', '0']);
+  await openResult(page);
+  const canvas = chartCards(page).first().locator('canvas');
+  await expect(canvas).toHaveCount(1);
+  await expect.poll(async () => Math.max(...(await inkRows(canvas)))).toBeGreaterThan(100);
+  const rows = await inkRows(canvas);
+  const widest = rows.indexOf(Math.max(...rows));
+  // The level line sits in the middle of the value range, not on an edge.
+  expect(widest / rows.length).toBeGreaterThan(0.3);
+  expect(widest / rows.length).toBeLessThan(0.7);
+});
+
+test('a strain load shows the resultants', async ({ page }) => {
+  await typePly(page);
+  await chooseKind(page, 'Strain');
+  await typeLoad(page, STRAIN_LABELS, ['0.001', '0', '0', '0', '0', '0']);
+  await openResult(page);
+  await expect(resultLabels(page)).toHaveText(STRESS_LABELS);
+  await expect(resultCells(page)).toHaveText(['1.00908e-2', '3.02725e-4', '0', '0', '0', '0']);
+});
+
+test('switching the load kind empties the load; Calculate then flags it and opens nothing', async ({
+  page,
+}) => {
+  await typePly(page);
+  await typeLoad(page, STRESS_LABELS, ['1', '2', '3', '4', '5', '6']);
+  await chooseKind(page, 'Strain');
+  for (const label of STRAIN_LABELS) await expect(field(page, label)).toHaveValue('');
+  await expect(field(page, 'N11')).toHaveCount(0);
+  await chooseKind(page, 'Stress Resultant');
+  for (const label of STRESS_LABELS) await expect(field(page, label)).toHaveValue('');
+  await calculate(page);
+  await expect(topPage(page).getByText('Not a number', { exact: true })).toHaveCount(6);
+  await expect(page).toHaveURL(new RegExp(`${TOOL_PATHS.laminateStressStrain}$`));
+});
+
+test('messages appear only after the first Calculate', async ({ page }) => {
+  await field(page, 'E1').fill('0');
+  await field(page, '[xx/xx/xx/xx]msn').fill('[0/90]x');
+  await expect(topPage(page).locator('.error-text')).toHaveCount(0);
+  await calculate(page);
+  await expect(topPage(page).getByText('Not > 0', { exact: true })).toHaveCount(1);
+  await expect(topPage(page).getByText('Wrong layup sequence')).toBeVisible();
+  // E2, G12, ν12, the thickness and the six load values.
+  await expect(topPage(page).getByText('Not a number', { exact: true })).toHaveCount(10);
+  await expect(page).toHaveURL(new RegExp(`${TOOL_PATHS.laminateStressStrain}$`));
+});
+
+test('a zero layer thickness makes the plate singular: nothing opens, nothing is flagged', async ({
+  page,
+}) => {
+  await typePly(page);
+  await field(page, 'Thickness').fill('0');
+  await typeLoad(page, STRESS_LABELS, ['1', '0', '0', '0', '0', '0']);
+  await calculate(page);
+  await expect(topPage(page).locator('.error-text')).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`${TOOL_PATHS.laminateStressStrain}$`));
+});
+
+test('the gear, a precision change and back reprint the card; the charts are not redrawn', async ({
+  page,
+}) => {
+  await typePly(page);
+  await typeLoad(page, STRESS_LABELS, ['1', '0', '0', '0', '0', '0']);
+  await openResult(page);
+  const canvas = chartCards(page).nth(3).locator('canvas');
+  await canvas.evaluate((element) => ((element as HTMLCanvasElement).dataset.probe = 'kept'));
+  await topPage(page).getByRole('button', { name: 'Settings' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Settings');
+  for (let i = 0; i < 3; i++) await topPage(page).getByRole('button', { name: 'Decrease precision' }).click();
+  await topPage(page).locator('ion-back-button').click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Results');
+  await expect(resultCells(page)).toHaveText(['1.00e-1', '-3.00e-2', '0', '0', '0', '0']);
+  await expect(canvas).toHaveAttribute('data-probe', 'kept');
+});
+
+test('returning keeps what was typed; changed inputs open a second, new result', async ({ page }) => {
+  await typePly(page);
+  await typeLoad(page, STRESS_LABELS, ['1', '0', '0', '0', '0', '0']);
+  await openResult(page);
+  const first = page.url();
+  await topPage(page).locator('ion-back-button').click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Laminate Stress/Strain');
+  await expect(field(page, 'E1')).toHaveValue('10');
+  await expect(field(page, 'N11')).toHaveValue('1');
+  await field(page, 'N11').fill('2');
+  await openResult(page);
+  expect(page.url()).not.toBe(first);
+  await expect(resultCells(page)).toHaveText(['2.00000e-1', '-6.00000e-2', '0', '0', '0', '0']);
+});
+
+for (const [width, perRow] of [
+  [600, 1],
+  [601, 2],
+] as const) {
+  test(`at ${width} px the result items stand ${perRow} a row`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await typePly(page);
+    await typeLoad(page, STRESS_LABELS, ['1', '0', '0', '0', '0', '0']);
+    await openResult(page);
+    const items = topPage(page).locator('.tool-grid-item');
+    await expect(items).toHaveCount(7);
+    const tops = await items.evaluateAll((els) =>
+      els.map((el) => Math.round(el.getBoundingClientRect().top)),
+    );
+    expect(tops[1] === tops[0]).toBe(perRow === 2);
+    expect(tops[2] > tops[1]).toBe(true);
+  });
+}
+
+test('after a reload the result screen offers the way back to the input screen', async ({ page }) => {
+  await typePly(page);
+  await typeLoad(page, STRESS_LABELS, ['1', '0', '0', '0', '0', '0']);
+  await openResult(page);
+  await page.reload();
+  await expect(topPage(page).getByText('This result is no longer open.')).toBeVisible();
+  await topPage(page).getByRole('link', { name: 'Back to the input' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Laminate Stress/Strain');
+});
+
+test('the floating Calculate is a pill wide enough for its label', async ({ page }) => {
+  const button = topPage(page).locator('.calculate-button');
+  const { label, pill } = await button.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return { label: range.getBoundingClientRect().width, pill: element.getBoundingClientRect().width };
+  });
+  expect(label).toBeGreaterThan(30);
+  expect(pill).toBeGreaterThanOrEqual(label + 32);
+});
