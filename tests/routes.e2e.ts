@@ -84,3 +84,21 @@ test('the page icon is a picture after a deep link', async ({ page }) => {
   });
   expect(contentType).toBe('image/png');
 });
+
+for (const mode of ['md', 'ios']) {
+  test(`every tool's title is whole in its title bar at 320 px (${mode})`, async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    for (const path of Object.values(TOOL_PATHS)) {
+      await page.goto(`${path.slice(1)}?ionic:mode=${mode}`);
+      const title = topPage(page).locator('ion-title');
+      await expect(title).toBeVisible();
+      // The bar's own box clips with an ellipsis: the text must fit inside it, or wrap within it.
+      const overflow = await title.evaluate((host) => {
+        const box = host.shadowRoot?.querySelector('.toolbar-title') ?? host;
+        const text = host.querySelector('.kv-fit-text') ?? host;
+        return text.getBoundingClientRect().width - box.clientWidth;
+      });
+      expect(overflow, path).toBeLessThanOrEqual(0.5);
+    }
+  });
+}

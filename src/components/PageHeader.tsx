@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, getConfig } from '@ionic/react';
 import { useToolkitLabels } from '../i18n/ToolkitLabelsContext.tsx';
+import { FitText } from './panels/FitText.tsx';
 
 export interface PageHeaderProps {
   title: ReactNode;
@@ -23,7 +24,8 @@ export function PageHeader({ title, back = false, actions }: PageHeaderProps) {
             <IonBackButton defaultHref="/" text={backText} aria-label={toolkit.back} />
           </IonButtons>
         )}
-        <IonTitle>{title}</IonTitle>
+        {/* A long tool name shrinks to fit a phone's title bar rather than losing its end. */}
+        <IonTitle>{typeof title === 'string' ? <FitText minSize={14}>{title}</FitText> : title}</IonTitle>
         {actions && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>

@@ -23,7 +23,9 @@ export function FitText({ children, minSize, className }: FitTextProps) {
       el.style.fontSize = '';
       el.style.whiteSpace = '';
       const maxSize = parseFloat(getComputedStyle(el).fontSize) || minSize;
-      const available = box.clientWidth;
+      const boxStyle = getComputedStyle(box);
+      const available =
+        box.clientWidth - (parseFloat(boxStyle.paddingLeft) || 0) - (parseFloat(boxStyle.paddingRight) || 0);
       const needed = el.getBoundingClientRect().width;
       if (available <= 0 || needed <= available) return;
       // Text width scales with the font size, though glyph hinting makes it only nearly linear:
