@@ -163,3 +163,56 @@ for (const [width, sideBySide] of [
     expect(await twoPerRow(page)).toBe(sideBySide);
   });
 }
+
+test('at 360 px a stiffness that needs two lines breaks before its exponent, never inside a part', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await fillAll(page, {
+    ...ONE_PLY,
+    E1: '1.4e11',
+    E2: '1e10',
+    G12: '7e9',
+    ν12: '0.25',
+    ν23: '0.3',
+    '[xx/xx/xx/xx]msn': '[0/45]s',
+  });
+  await calculate(page);
+  await expectResultScreen(page, 1);
+  const texts = topPage(page).locator('.kv-matrix-compact .kv-matrix-text');
+  await expect(texts).toHaveCount(36);
+  // Where each text's second line starts, by the positions of its characters; -1 for one line.
+  const breaks = await texts.evaluateAll((els) =>
+    els.map((el) => {
+      const tops: number[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let i = 0; i < node.textContent!.length; i++) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          tops.push(Math.round(range.getBoundingClientRect().top));
+        }
+      }
+      const at = tops.findIndex((top) => top > tops[0]);
+      return { text: el.textContent!, at };
+    }),
+  );
+  const wrapped = breaks.filter(({ at }) => at >= 0);
+  expect(wrapped.length).toBeGreaterThan(0);
+  for (const { text, at } of wrapped) expect(text.slice(at), text).toMatch(/^e[+-]\d+$/);
+});
+
+test('at 320 px in iOS style every card title fits its card on one line', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 800 });
+  await page.goto(`${TOOL_PATHS.laminate3DProperties}?ionic:mode=ios`);
+  await fillAll(page, ONE_PLY);
+  await calculate(page);
+  await expectResultScreen(page, 1);
+  const titles = topPage(page).locator('ion-card-title');
+  await expect(titles).toHaveText([MATRIX, 'Engineering Constants']);
+  for (const title of await titles.all()) {
+    const fit = await title.evaluate((el) => ({ needed: el.scrollWidth, available: el.clientWidth }));
+    expect(fit.needed).toBeLessThanOrEqual(fit.available);
+  }
+});

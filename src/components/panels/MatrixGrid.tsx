@@ -13,6 +13,22 @@ export interface MatrixGridProps {
 const COMPACT_MIN_FONT = 8;
 
 /**
+ * A number that may take two lines: the line breaks before the exponent ("9.44200" over "e+10"),
+ * and inside a part only when the part alone is wider than the cell.
+ */
+function BreakBeforeExponent({ text }: { text: string }) {
+  const e = text.indexOf('e');
+  if (e <= 0) return text;
+  return (
+    <>
+      {text.slice(0, e)}
+      <wbr />
+      {text.slice(e)}
+    </>
+  );
+}
+
+/**
  * One printed number; the only part of a grid that listens to the precision, so a change of
  * precision redraws these texts and nothing around them.
  */
@@ -21,14 +37,17 @@ const MatrixCell = memo(function MatrixCell({ value, compact }: { value: number;
   const text = getValue(value, precision);
   const ref = useRef<HTMLSpanElement>(null);
 
-  // A compact cell's text wraps onto a second line. The rare number still too long for two
-  // (say -1.234567890e-100 on a 320 px phone) gets a smaller font rather than a hidden third line.
+  // A compact cell's text wraps onto a second line, before the exponent where that fits in two,
+  // else anywhere. The rare number still too long for two (say -1.234567890e-100 on a 320 px
+  // phone) gets a smaller font rather than a hidden third line.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!compact || !el) return;
     el.style.fontSize = '';
+    el.classList.remove('kv-break-anywhere');
     let size = parseFloat(getComputedStyle(el).fontSize);
     const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
+    if (el.scrollHeight > 2 * lineHeight + 1) el.classList.add('kv-break-anywhere');
     while (size > COMPACT_MIN_FONT && el.scrollHeight > 2 * lineHeight + 1) {
       size -= 0.5;
       el.style.fontSize = `${size}px`;
@@ -38,7 +57,7 @@ const MatrixCell = memo(function MatrixCell({ value, compact }: { value: number;
   return (
     <div role="cell" className="kv-matrix-cell">
       <span ref={ref} className="kv-matrix-text">
-        {text}
+        {compact ? <BreakBeforeExponent text={text} /> : text}
       </span>
     </div>
   );
