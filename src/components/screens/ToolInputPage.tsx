@@ -42,6 +42,11 @@ export function ToolInputPage({ title, description, onCalculate, children }: Too
         </ToolGrid>
         <div className="calculate-band" aria-hidden="true" />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          {/* The fab button lays its label out of flow, so the label gives the pill no width:
+              this invisible copy of it does, and the button fills it. */}
+          <span className="calculate-width" aria-hidden="true">
+            {labels.Calculate}
+          </span>
           <IonFabButton className="calculate-button" onClick={onCalculate}>
             {labels.Calculate}
           </IonFabButton>
