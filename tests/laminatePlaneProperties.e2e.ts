@@ -159,3 +159,16 @@ for (const [width, sideBySide] of [
     expect(await twoPerRow(page)).toBe(sideBySide);
   });
 }
+
+test('the floating Calculate pill shows its whole label', async ({ page }) => {
+  for (const mode of ['md', 'ios']) {
+    await page.goto(`${TOOL_PATHS.laminatePlaneProperties}?ionic:mode=${mode}`);
+    const button = topPage(page).locator('ion-fab-button');
+    await expect(button).toHaveText('Calculate');
+    const label = await button.evaluate((el) => {
+      const inner = el.shadowRoot!.querySelector<HTMLElement>('.button-inner')!;
+      return { needed: inner.scrollWidth, available: inner.clientWidth };
+    });
+    expect(label.needed, mode).toBeLessThanOrEqual(label.available);
+  }
+});
