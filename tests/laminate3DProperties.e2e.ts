@@ -75,6 +75,18 @@ test('one ply at 0° gives back the transversely isotropic lamina', async ({ pag
   await expect(cardCells(page, 'Engineering Constants')).toHaveText(CONSTANTS);
 });
 
+test('the input screen holds the three rows, then the description', async ({ page }) => {
+  const cards = topPage(page).locator('.tool-grid-item');
+  await expect(cards).toHaveCount(4);
+  await expect(cards.nth(0).locator('.kv-row-title')).toHaveText('Lamina Constants');
+  await expect(cards.nth(1).locator('.kv-row-title')).toHaveText('Layup Sequence');
+  await expect(cards.nth(2).locator('.kv-row-title')).toHaveText('Layer Thickness');
+  await expect(cards.nth(3).locator('ion-card-title')).toHaveText('Description');
+  await expect(cards.nth(3)).toContainText(
+    'Calculate the 3D properties of a laminate (Effective Solid Stiffness Matrix and Engineering Constants).',
+  );
+});
+
 test('messages only after the first Calculate; ν23 is asked for and checked', async ({ page }) => {
   await fillAll(page, { ...ONE_PLY, ν23: '0.5' });
   await expect(messages(page)).toHaveCount(0);

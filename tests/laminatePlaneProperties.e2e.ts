@@ -49,6 +49,16 @@ test('one ply at 0° gives back the lamina: A = Q, B = 0, D = Q/12', async ({ pa
   }
 });
 
+test('the input screen holds the three rows, then the description', async ({ page }) => {
+  const cards = topPage(page).locator('.tool-grid-item');
+  await expect(cards).toHaveCount(4);
+  await expect(cards.nth(0).locator('.kv-row-title')).toHaveText('Lamina Constants');
+  await expect(cards.nth(1).locator('.kv-row-title')).toHaveText('Layup Sequence');
+  await expect(cards.nth(2).locator('.kv-row-title')).toHaveText('Layer Thickness');
+  await expect(cards.nth(3).locator('ion-card-title')).toHaveText('Description');
+  await expect(cards.nth(3)).toContainText('Calculate the plate properties of a laminate.');
+});
+
 test('messages only after the first Calculate, which opens nothing for empty fields', async ({ page }) => {
   await field(page, 'E1').fill('0');
   await field(page, '[xx/xx/xx/xx]msn').fill('[0/90]x');
