@@ -187,7 +187,8 @@ test('at 360 px a stiffness that needs two lines breaks before its exponent, nev
     G12: '7e9',
     ν12: '0.25',
     ν23: '0.3',
-    '[xx/xx/xx/xx]msn': '[0/45]s',
+    // The 90° ply leaves tiny entries, with negative exponents, where exact arithmetic has none.
+    '[xx/xx/xx/xx]msn': '[0/45/-45/90]s',
   });
   await calculate(page);
   await expectResultScreen(page, 1);
@@ -211,7 +212,8 @@ test('at 360 px a stiffness that needs two lines breaks before its exponent, nev
     }),
   );
   const wrapped = breaks.filter(({ at }) => at >= 0);
-  expect(wrapped.length).toBeGreaterThan(0);
+  expect(wrapped.some(({ text }) => text.includes('e+'))).toBe(true);
+  expect(wrapped.some(({ text }) => text.includes('e-'))).toBe(true);
   for (const { text, at } of wrapped) expect(text.slice(at), text).toMatch(/^e[+-]\d+$/);
 });
 

@@ -167,6 +167,8 @@ for (const [width, sideBySide] of [
     await calculate(page);
     await expectResultScreen(page, 1);
     expect(await twoPerRow(page)).toBe(sideBySide);
+    // The free band below the last card, as on the input screen.
+    await expect(topPage(page).locator('.calculate-band')).toHaveCSS('height', '100px');
   });
 }
 

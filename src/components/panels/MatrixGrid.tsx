@@ -14,7 +14,8 @@ const COMPACT_MIN_FONT = 8;
 
 /**
  * A number that may take two lines: the line breaks before the exponent ("9.44200" over "e+10"),
- * and inside a part only when the part alone is wider than the cell.
+ * never after its sign ("e-" over "6"), and inside the mantissa only when it alone is wider than
+ * the cell.
  */
 function BreakBeforeExponent({ text }: { text: string }) {
   const e = text.indexOf('e');
@@ -23,7 +24,7 @@ function BreakBeforeExponent({ text }: { text: string }) {
     <>
       {text.slice(0, e)}
       <wbr />
-      {text.slice(e)}
+      <span className="kv-matrix-exponent">{text.slice(e)}</span>
     </>
   );
 }
