@@ -60,7 +60,7 @@ test.describe('home screen in English', () => {
     await page.goto('./');
     await cardTitles(page).nth(3).click();
     await expect(page).toHaveURL(/\/tools\/laminate-plane-properties$/);
-    await expect(topPage(page).locator('ion-title')).toHaveText('Laminate plane properties');
+    await expect(topPage(page).locator('ion-title')).toHaveText('Laminate Plate Properties');
     await topPage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/$/);
     await expect(topPage(page).locator('ion-title')).toHaveText('Kalvera');

@@ -5,8 +5,8 @@ const TOOL_TITLES: Record<keyof typeof TOOL_PATHS, string> = {
   laminaStressStrain: 'Lamina stress/strain',
   laminaEngineeringConstants: 'Lamina engineering constants',
   laminateStressStrain: 'Laminate Stress/Strain',
-  laminatePlaneProperties: 'Laminate plane properties',
-  laminate3DProperties: 'Laminate 3D properties',
+  laminatePlaneProperties: 'Laminate Plate Properties',
+  laminate3DProperties: 'Laminate 3D Properties',
   rulesOfMixtures: 'Rule of Mixture',
 };
 

@@ -7,11 +7,18 @@ import { PageHeader } from '../PageHeader.tsx';
 import { ToolGrid } from '../ToolGrid.tsx';
 import './screens.css';
 
+export interface ToolResultPageProps {
+  /** The result cards, in order; each becomes one grid item. */
+  children: ReactNode;
+  /** Keeps the input screen's 100-px free band below the last card. */
+  band?: boolean;
+}
+
 /**
  * A tool's result screen: "Results" with back and settings buttons, the result cards on the grid.
  * Opening it takes the focus out of the input screen's fields, so the keyboard closes.
  */
-export function ToolResultPage({ children }: { children: ReactNode }) {
+export function ToolResultPage({ children, band = false }: ToolResultPageProps) {
   const labels = useLabels();
   const router = useIonRouter();
 
@@ -36,6 +43,7 @@ export function ToolResultPage({ children }: { children: ReactNode }) {
       />
       <IonContent className="app-background">
         <ToolGrid>{children}</ToolGrid>
+        {band && <div className="calculate-band" aria-hidden="true" />}
       </IonContent>
     </IonPage>
   );

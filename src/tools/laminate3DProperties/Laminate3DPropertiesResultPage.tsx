@@ -1,5 +1,33 @@
+import { useMemo } from 'react';
+import { matrix } from '../../mechanics/index.ts';
+import { OrthotropicPropertiesWidget } from '../../components/panels/OrthotropicPropertiesWidget.tsx';
+import { Result6By6Matrix } from '../../components/panels/Result6By6Matrix.tsx';
+import { ResultMissing } from '../../components/screens/ResultMissing.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
+import { useToolResult } from '../../components/screens/useToolResult.ts';
+import { useLabels } from '../../i18n/LabelsContext.tsx';
+import { TOOL_PATHS } from '../../navigation/routePaths.ts';
+import { isLaminate3dResult } from './isLaminate3dResult.ts';
 
+const TITLE = 'Effective Solid Stiffness Matrix';
+
+/** The laminate's effective solid stiffness and its nine engineering constants. */
 export function Laminate3DPropertiesResultPage() {
-  return <ToolResultPage>{null}</ToolResultPage>;
+  const labels = useLabels();
+  const result = useToolResult(isLaminate3dResult);
+  const rows = useMemo(() => result && matrix.toRows(result.stiffness), [result]);
+
+  if (!result || !rows) {
+    return (
+      <ToolResultPage>
+        <ResultMissing inputPath={TOOL_PATHS.laminate3DProperties} />
+      </ToolResultPage>
+    );
+  }
+  return (
+    <ToolResultPage band>
+      <Result6By6Matrix title={TITLE} rows={rows} />
+      <OrthotropicPropertiesWidget title={labels.Engineering_Constants} material={result.constants} />
+    </ToolResultPage>
+  );
 }

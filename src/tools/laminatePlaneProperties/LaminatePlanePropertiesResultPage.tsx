@@ -1,5 +1,40 @@
+import { useMemo } from 'react';
+import { matrix } from '../../mechanics/index.ts';
+import { InPlanePropertiesWidget } from '../../components/panels/InPlanePropertiesWidget.tsx';
+import { Result3By3Matrix } from '../../components/panels/Result3By3Matrix.tsx';
+import { ResultMissing } from '../../components/screens/ResultMissing.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
+import { useToolResult } from '../../components/screens/useToolResult.ts';
+import { TOOL_PATHS } from '../../navigation/routePaths.ts';
+import { isLaminatePlateResult } from './isLaminatePlateResult.ts';
 
+/** A, B and D of the laminate, then its in-plane and flexural constants. */
 export function LaminatePlanePropertiesResultPage() {
-  return <ToolResultPage>{null}</ToolResultPage>;
+  const result = useToolResult(isLaminatePlateResult);
+  const rows = useMemo(
+    () =>
+      result && {
+        A: matrix.toRows(result.A),
+        B: matrix.toRows(result.B),
+        D: matrix.toRows(result.D),
+      },
+    [result],
+  );
+
+  if (!result || !rows) {
+    return (
+      <ToolResultPage>
+        <ResultMissing inputPath={TOOL_PATHS.laminatePlaneProperties} />
+      </ToolResultPage>
+    );
+  }
+  return (
+    <ToolResultPage band>
+      <Result3By3Matrix title="A Matrix" rows={rows.A} />
+      <Result3By3Matrix title="B Matrix" rows={rows.B} />
+      <Result3By3Matrix title="D Matrix" rows={rows.D} />
+      <InPlanePropertiesWidget title="In-Plane Properties" properties={result.inPlane} />
+      <InPlanePropertiesWidget title="Flexural Properties" properties={result.flexural} />
+    </ToolResultPage>
+  );
 }
