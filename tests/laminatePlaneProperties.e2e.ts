@@ -175,12 +175,15 @@ for (const [width, sideBySide] of [
 test('the floating Calculate pill shows its whole label', async ({ page }) => {
   for (const mode of ['md', 'ios']) {
     await page.goto(`${TOOL_PATHS.laminatePlaneProperties}?ionic:mode=${mode}`);
-    const button = topPage(page).locator('ion-fab-button');
+    const button = topPage(page).locator('.calculate-button');
     await expect(button).toHaveText('Calculate');
     const label = await button.evaluate((el) => {
-      const inner = el.shadowRoot!.querySelector<HTMLElement>('.button-inner')!;
-      return { needed: inner.scrollWidth, available: inner.clientWidth };
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return { spill: Math.max(box.left - text.left, text.right - box.right) };
     });
-    expect(label.needed, mode).toBeLessThanOrEqual(label.available);
+    expect(label.spill, mode).toBeLessThanOrEqual(0);
   }
 });
