@@ -96,7 +96,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['scripts/**/*.mjs', '*.config.{js,ts}', 'bench/**/*.ts', 'src/cli/**/*.ts'],
+    files: ['scripts/**/*.mjs', '*.config.{js,ts}', 'bench/**/*.ts', 'src/cli/**/*.ts', 'tools/**/*.ts'],
     languageOptions: { globals: globals.node },
   },
   {
