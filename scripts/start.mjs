@@ -23,7 +23,13 @@ function start(command, args) {
 
 if (!realPool) {
   const endpoint = new URL(settings.VITE_IDENTITY_ENDPOINT || DEFAULT_ENDPOINT);
-  start(process.execPath, ['--import', 'tsx', 'tools/identity-emulator/main.ts', '--port', endpoint.port || '80']);
+  start(process.execPath, [
+    '--import',
+    'tsx',
+    'tools/identity-emulator/main.ts',
+    '--port',
+    endpoint.port || '80',
+  ]);
 }
 start(process.execPath, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', ...process.argv.slice(2)]);
 

@@ -167,7 +167,9 @@ test('an expired sign-up code has its own text', async ({ page }) => {
   }
 });
 
-test('the reset code must have exactly 6 characters, and the new password then signs in', async ({ page }) => {
+test('the reset code must have exactly 6 characters, and the new password then signs in', async ({
+  page,
+}) => {
   const email = freshEmail();
   await createUser(email, PASSWORD);
   await openLogin(page);
@@ -211,7 +213,7 @@ test('the reset code must have exactly 6 characters, and the new password then s
 
 test('back from the login screen leaves the row at "Login"', async ({ page }) => {
   await openLogin(page);
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(title(page)).toHaveText('More');
   await expect(topPage(page).locator('ion-item').first()).toHaveText('Login');
 });
@@ -239,7 +241,7 @@ test('registration, confirmation, sign-in, a reload and sign-out, with no secret
   await expect(toast(page, 'Successful')).toBeVisible();
   await expect(title(page)).toHaveText('Registration');
 
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(title(page)).toHaveText('Login');
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill(PASSWORD);
@@ -294,7 +296,9 @@ test('registration, confirmation, sign-in, a reload and sign-out, with no secret
   );
   for (const secret of secrets) {
     expect(logged.filter((line) => line.includes(secret))).toEqual([]);
-    expect(urls.filter((url) => url.includes(secret) || url.includes(encodeURIComponent(secret)))).toEqual([]);
+    expect(urls.filter((url) => url.includes(secret) || url.includes(encodeURIComponent(secret)))).toEqual(
+      [],
+    );
     expect(settings.filter((entry) => entry.includes(secret))).toEqual([]);
   }
   // Passwords and codes are never kept anywhere; the tokens live only in the identity client's keys.
