@@ -51,6 +51,8 @@ describe('SDK fences', () => {
     ['src/platform/Fixture.ts', 'aws-amplify/auth', 'allowed'],
     ['src/components/Fixture.tsx', '@capacitor/preferences', 'src/platform/'],
     ['src/app/Fixture.tsx', 'aws-amplify', 'src/platform/'],
+    ['src/account/Fixture.tsx', 'aws-amplify/auth', 'src/platform/'],
+    ['src/account/Fixture.tsx', '@capacitor/share', 'src/platform/'],
     ['src/components/charts/UPlotView.tsx', 'uplot', 'allowed'],
     ['src/components/charts/OtherChart.tsx', 'uplot', 'uPlot is used only by'],
     ['src/components/TexView.tsx', 'katex', 'allowed'],
