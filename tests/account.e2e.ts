@@ -55,6 +55,17 @@ test('"Login" is enabled only while both fields hold text', async ({ page }) => 
   await expect(button(page, 'Forget Password')).toBeEnabled();
 });
 
+test("each field's visible label is its accessible name", async ({ page }) => {
+  await openRegistration(page);
+  await expect(topPage(page).getByRole('textbox', { name: 'Email', exact: true })).toBeVisible();
+  for (const label of ['Email', 'Password', 'Confirm Password']) {
+    await expect(field(page, label)).toHaveAccessibleName(label);
+  }
+  await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
+  await expect(field(page, 'Email')).toHaveAttribute('placeholder', 'Input Email');
+  await expect(field(page, 'Confirm Password')).toHaveAttribute('placeholder', 'Input password again');
+});
+
 test('a wrong password shows the service message and leaves the fields as typed', async ({ page }) => {
   const email = freshEmail();
   await createUser(email, PASSWORD);
