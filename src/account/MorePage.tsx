@@ -38,14 +38,18 @@ export function MorePage() {
   const [signedIn, setSignedIn] = useState(false);
   const [signOutAsked, setSignOutAsked] = useState(false);
 
+  // Run each time the screen is created. A failed query (the set-up not done yet, or failed) leaves
+  // the row at "Login", silently.
   useEffect(() => {
-    // A failed query (the set-up not done yet, or failed) leaves the row at "Login", silently.
-    fetchSignedIn().then(
-      (answer) => {
+    const fetchAuthSession = async () => {
+      try {
+        const answer = await fetchSignedIn();
         if (isOpen()) setSignedIn(answer);
-      },
-      () => undefined,
-    );
+      } catch {
+        // Nothing to show: the row offers "Login".
+      }
+    };
+    void fetchAuthSession();
   }, [isOpen]);
 
   const logIn = () => {
