@@ -18,11 +18,18 @@ function portFromArguments(args: readonly string[]): number {
 
 const userPoolId = 'us-east-1_kalveraLocal';
 const clientId = 'kalveralocalclient';
+const port = portFromArguments(process.argv.slice(2));
 const emulator = await startIdentityEmulator({
-  port: portFromArguments(process.argv.slice(2)),
+  port,
   userPoolId,
   clientId,
   log: (line) => console.log(line),
+}).catch((error: unknown) => {
+  // Most often another emulator (or another dev server) already holds the port.
+  console.error(
+    `identity emulator: cannot listen on port ${port}: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exit(1);
 });
 console.log(`identity emulator listening on ${emulator.url} (pool ${userPoolId}, client ${clientId})`);
 
