@@ -141,6 +141,30 @@ test('"Register" is enabled only while all three fields hold text', async ({ pag
   await expect(register).toBeDisabled();
 });
 
+test('typing into the password before the screen has finished opening stays in the password', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await button(page, 'Create Account').click();
+  // Start at once, while the screen still slides in, typing slowly enough to outlast the slide.
+  const registration = page.locator('.ion-page:has(input[placeholder="Input password again"])').last();
+  const password = registration.getByLabel('Password', { exact: true });
+  await password.focus();
+  await password.pressSequentially('slow typist', { delay: 60 });
+  await expect(password).toHaveValue('slow typist');
+  await expect(registration.getByLabel('Email', { exact: true })).toHaveValue('');
+});
+
+test('a password field edited again keeps what it held', async ({ page }) => {
+  await openRegistration(page);
+  await field(page, 'Password').fill('first');
+  await field(page, 'Confirm Password').fill('first');
+  await field(page, 'Password').click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('more');
+  await expect(field(page, 'Password')).toHaveValue('firstmore');
+});
+
 test("a 7-character password is refused by the service's policy, with its message", async ({ page }) => {
   await openRegistration(page);
   await fillRegistration(page, freshEmail(), 'seven77');

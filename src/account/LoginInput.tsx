@@ -21,9 +21,14 @@ export function LoginInput({
   fullWidthDivider = false,
 }: LoginInputProps) {
   const input = useRef<HTMLIonInputElement>(null);
-  // The first plain field of a screen takes the focus, so typing can start at once.
+  // The first plain field of a screen takes the focus once the screen is in, so typing can start at
+  // once; but never from a field the user has already tapped, or a password would land in clear text.
   useIonViewDidEnter(() => {
-    if (!obscure) void input.current?.setFocus();
+    const host = input.current;
+    if (obscure || !host) return;
+    const active = document.activeElement;
+    const inUse = active !== null && active !== document.body && host.closest('.ion-page')?.contains(active);
+    if (!inUse) void host.setFocus();
   });
   return (
     <IonItem lines={fullWidthDivider ? 'full' : 'inset'} className="login-input">
@@ -33,6 +38,8 @@ export function LoginInput({
         labelPlacement="fixed"
         placeholder={hint}
         type={obscure ? 'password' : 'text'}
+        // Ionic would empty a password field when it is edited again after leaving it.
+        clearOnEdit={false}
         inputmode="text"
         autocapitalize="off"
         autocorrect={false}
