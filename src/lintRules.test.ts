@@ -48,7 +48,8 @@ describe('import direction', () => {
 describe('SDK fences', () => {
   it.each([
     ['src/platform/Fixture.ts', '@capacitor/core', 'allowed'],
-    ['src/platform/Fixture.ts', 'aws-amplify/auth', 'allowed'],
+    ['src/platform/identity.ts', 'aws-amplify/auth', 'allowed'],
+    ['src/platform/Fixture.ts', 'aws-amplify/auth', 'The identity client is used only by'],
     ['src/components/Fixture.tsx', '@capacitor/preferences', 'src/platform/'],
     ['src/app/Fixture.tsx', 'aws-amplify', 'src/platform/'],
     ['src/account/Fixture.tsx', 'aws-amplify/auth', 'src/platform/'],
