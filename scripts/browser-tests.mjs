@@ -15,7 +15,11 @@ try {
 
 // The test app talks to the local identity service that Playwright starts beside it, never to a
 // real pool, whatever the build settings of this checkout say.
-const emulatorPort = process.env.KALVERA_EMULATOR_PORT ?? '8788';
+// Runs side by side on one machine (each with its own KALVERA_TEST_PORT) get services of their own.
+const testPort = Number(process.env.KALVERA_TEST_PORT);
+const emulatorPort =
+  process.env.KALVERA_EMULATOR_PORT ??
+  String(Number.isInteger(testPort) && testPort > 0 ? testPort + 4000 : 8788);
 const testEnv = {
   ...process.env,
   CHROMIUM_PATH: chromium,
