@@ -40,6 +40,8 @@ const LAYERS = [
 const CHART_FILE = 'src/components/charts/UPlotView.tsx';
 /** The one file that may typeset with KaTeX. */
 const TEX_FILE = 'src/components/TexView.tsx';
+/** The one adapter that may use the identity client (its tests beside it may too). */
+const IDENTITY_FILES = ['src/platform/identity.ts', 'src/platform/identity*.test.ts'];
 
 const SDK_FENCES = {
   device: {
@@ -48,6 +50,10 @@ const SDK_FENCES = {
   },
   chart: { group: ['uplot', 'uplot/*'], message: `uPlot is used only by ${CHART_FILE}.` },
   tex: { group: ['katex', 'katex/*'], message: `KaTeX is used only by ${TEX_FILE}.` },
+  identity: {
+    group: ['aws-amplify', 'aws-amplify/*', '@aws-amplify/*'],
+    message: `The identity client is used only by ${IDENTITY_FILES[0]}.`,
+  },
 };
 
 const capitalized = (text) => text[0].toUpperCase() + text.slice(1);
@@ -83,11 +89,12 @@ function layerRules() {
       layerRule(
         index,
         layer.folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
-        index === platform ? ['chart', 'tex'] : all,
+        index === platform ? ['chart', 'tex', 'identity'] : all,
       ),
     ),
     layerRule(components, [CHART_FILE], ['device', 'tex']),
     layerRule(components, [TEX_FILE], ['device', 'chart']),
+    layerRule(platform, IDENTITY_FILES, ['chart', 'tex']),
   ];
 }
 

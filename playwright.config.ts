@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 
 const PORT = Number(process.env.KALVERA_TEST_PORT ?? 4179);
 const OUT_DIR = process.env.KALVERA_DIST ?? 'dist';
+/** The local identity service the test build talks to (scripts/browser-tests.mjs builds it so). */
+const EMULATOR_PORT = Number(process.env.KALVERA_EMULATOR_PORT ?? 8788);
 
 export default defineConfig({
   testDir: 'tests',
@@ -26,10 +28,18 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock --outDir ${OUT_DIR}`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock --outDir ${OUT_DIR}`,
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node --import tsx tools/identity-emulator/main.ts --port ${EMULATOR_PORT}`,
+      url: `http://127.0.0.1:${EMULATOR_PORT}/_emulator/outbox`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

@@ -13,11 +13,25 @@ try {
   process.exit(1);
 }
 
+// The test app talks to the local identity service that Playwright starts beside it, never to a
+// real pool, whatever the build settings of this checkout say.
+// Runs side by side on one machine (each with its own KALVERA_TEST_PORT) get services of their own.
+const testPort = Number(process.env.KALVERA_TEST_PORT);
+const emulatorPort =
+  process.env.KALVERA_EMULATOR_PORT ??
+  String(Number.isInteger(testPort) && testPort > 0 ? testPort + 4000 : 8788);
+const testEnv = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  KALVERA_EMULATOR_PORT: emulatorPort,
+  VITE_USER_POOL_ID: '',
+  VITE_USER_POOL_CLIENT_ID: '',
+  VITE_IDENTITY_POOL_ID: '',
+  VITE_IDENTITY_ENDPOINT: `http://127.0.0.1:${emulatorPort}`,
+};
+
 function run(command, args) {
-  const result = spawnSync(command, args, {
-    stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium },
-  });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: testEnv });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

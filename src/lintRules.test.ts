@@ -48,9 +48,12 @@ describe('import direction', () => {
 describe('SDK fences', () => {
   it.each([
     ['src/platform/Fixture.ts', '@capacitor/core', 'allowed'],
-    ['src/platform/Fixture.ts', 'aws-amplify/auth', 'allowed'],
+    ['src/platform/identity.ts', 'aws-amplify/auth', 'allowed'],
+    ['src/platform/Fixture.ts', 'aws-amplify/auth', 'The identity client is used only by'],
     ['src/components/Fixture.tsx', '@capacitor/preferences', 'src/platform/'],
     ['src/app/Fixture.tsx', 'aws-amplify', 'src/platform/'],
+    ['src/account/Fixture.tsx', 'aws-amplify/auth', 'src/platform/'],
+    ['src/account/Fixture.tsx', '@capacitor/share', 'src/platform/'],
     ['src/components/charts/UPlotView.tsx', 'uplot', 'allowed'],
     ['src/components/charts/OtherChart.tsx', 'uplot', 'uPlot is used only by'],
     ['src/components/TexView.tsx', 'katex', 'allowed'],

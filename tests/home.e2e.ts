@@ -154,7 +154,7 @@ for (const [locale, titles] of [
       await page.getByRole('button', { name: 'More' }).click();
       await expect(page).toHaveURL(/\/more$/);
       await expect(topPage(page).locator('ion-title')).toHaveText('More');
-      await expect(topPage(page).locator('ion-item')).toHaveText(SETTINGS_LABEL[locale]);
+      await expect(topPage(page).locator('ion-item').nth(1)).toHaveText(SETTINGS_LABEL[locale]);
     });
   });
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { configureIdentity } from '../platform/identity.ts';
+import { configureIdentityService } from '../platform/identity.ts';
 import { LabelsProvider } from '../i18n/LabelsContext.tsx';
 import { ToolkitLabelsProvider } from '../i18n/ToolkitLabelsContext.tsx';
 import type { SettingsStore } from '../platform/settingsStore.ts';
@@ -18,9 +18,9 @@ export function AppFrame({ store }: { store: SettingsStore }) {
   const labels = useAppLabels();
 
   useEffect(() => {
-    configureIdentity().catch((error: unknown) =>
-      console.warn('Setting up the identity service failed', error),
-    );
+    // Not awaited: the home screen is usable before the identity client has loaded. The set-up logs
+    // its own failures; anything else is a program error and stays unhandled.
+    void configureIdentityService();
   }, []);
 
   // The labels are ready within a microtask; drawing nothing until then avoids a flash of English.

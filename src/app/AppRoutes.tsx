@@ -1,6 +1,14 @@
 import { Navigate, Route } from 'react-router-dom';
 import { resultRoute } from '../navigation/resultRegistry.ts';
-import { HOME_PATH, MORE_PATH, SETTINGS_PATH, TOOL_PATHS } from '../navigation/routePaths.ts';
+import {
+  FORGET_PASSWORD_PATH,
+  HOME_PATH,
+  LOGIN_PATH,
+  MORE_PATH,
+  REGISTRATION_PATH,
+  SETTINGS_PATH,
+  TOOL_PATHS,
+} from '../navigation/routePaths.ts';
 import { HomePage } from '../tools/home/HomePage.tsx';
 import { GuardedRouterOutlet } from './GuardedRouterOutlet.tsx';
 import { Laminate3DPropertiesPage } from '../tools/laminate3DProperties/Laminate3DPropertiesPage.tsx';
@@ -8,7 +16,12 @@ import { LaminaEngineeringConstantsPage } from '../tools/laminaEngineeringConsta
 import { LaminatePlanePropertiesPage } from '../tools/laminatePlaneProperties/LaminatePlanePropertiesPage.tsx';
 import { LaminateStressStrainPage } from '../tools/laminateStressStrain/LaminateStressStrainPage.tsx';
 import { LaminaStressStrainPage } from '../tools/laminaStressStrain/LaminaStressStrainPage.tsx';
-import { MorePage } from '../tools/more/MorePage.tsx';
+import { CONFIRMATION_ROUTE } from '../account/confirmationRequests.ts';
+import { EmailConfirmationScreen } from '../account/EmailConfirmationScreen.tsx';
+import { ForgetPasswordPage } from '../account/ForgetPasswordPage.tsx';
+import { LoginPage } from '../account/LoginPage.tsx';
+import { MorePage } from '../account/MorePage.tsx';
+import { RegistrationPage } from '../account/RegistrationPage.tsx';
 import { RulesOfMixturesPage } from '../tools/rulesOfMixtures/RulesOfMixturesPage.tsx';
 import { LaminaStressStrainResultPage } from '../tools/laminaStressStrain/LaminaStressStrainResultPage.tsx';
 import { LaminaEngineeringConstantsResultPage } from '../tools/laminaEngineeringConstants/LaminaEngineeringConstantsResultPage.tsx';
@@ -48,6 +61,10 @@ export function AppRoutes() {
       />
       <Route path={resultRoute(TOOL_PATHS.rulesOfMixtures)} element={<RulesOfMixturesResultPage />} />
       <Route path={MORE_PATH} element={<MorePage />} />
+      <Route path={LOGIN_PATH} element={<LoginPage />} />
+      <Route path={REGISTRATION_PATH} element={<RegistrationPage />} />
+      <Route path={FORGET_PASSWORD_PATH} element={<ForgetPasswordPage />} />
+      <Route path={CONFIRMATION_ROUTE} element={<EmailConfirmationScreen />} />
       <Route path={SETTINGS_PATH} element={<SettingsPage />} />
       <Route path="*" element={<Navigate to={HOME_PATH} replace />} />
     </GuardedRouterOutlet>

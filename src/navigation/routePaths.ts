@@ -13,3 +13,9 @@ export const TOOL_PATHS = {
 
 export const MORE_PATH = '/more';
 export const SETTINGS_PATH = '/settings';
+
+/** The account screens, opened from the More screen. */
+export const LOGIN_PATH = '/more/login';
+export const REGISTRATION_PATH = '/more/login/registration';
+export const FORGET_PASSWORD_PATH = '/more/login/forget-password';
+export const EMAIL_CONFIRMATION_PATH = '/more/confirm-email';

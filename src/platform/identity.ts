@@ -1,2 +1,179 @@
-/** Sets up the identity service. The account client is not wired in yet, so there is nothing to do. */
-export async function configureIdentity(): Promise<void> {}
+import type * as AmplifyAuth from 'aws-amplify/auth';
+import { IdentityServiceError, identityErrorKind } from './identityError.ts';
+import { identityEndpoint, identityOutputs, type IdentitySettings } from './identityOutputs.ts';
+
+export { IdentityServiceError, type IdentityErrorKind } from './identityError.ts';
+
+/** What sign-up answers when the account still has to be confirmed with a mailed code. */
+export const CONFIRM_SIGN_UP_STEP = 'CONFIRM_SIGN_UP_STEP';
+
+/** The identity client, loaded on first use so that it stays out of the home screen's bundle. */
+interface IdentityClient {
+  configure(settings: IdentitySettings): void;
+  auth: typeof AmplifyAuth;
+  /** Amplify's base error class: what the client throws for every service or network failure. */
+  ServiceError: abstract new (...args: never[]) => Error;
+}
+
+let client: Promise<IdentityClient> | undefined;
+
+function loadClient(): Promise<IdentityClient> {
+  client ??= Promise.all([
+    import('aws-amplify'),
+    import('aws-amplify/auth'),
+    import('aws-amplify/utils'),
+  ]).then(([{ Amplify }, auth, { parseAmplifyConfig }]) => ({
+    auth,
+    ServiceError: Object.getPrototypeOf(auth.AuthError.prototype).constructor,
+    configure(settings) {
+      const resources = parseAmplifyConfig(identityOutputs(settings));
+      const endpoint = identityEndpoint(settings);
+      Amplify.configure(endpoint === undefined ? resources : withEndpoint(resources, endpoint));
+    },
+  }));
+  // A failed load (offline, a missing chunk) may succeed on a later call.
+  client.catch(() => (client = undefined));
+  return client;
+}
+
+/**
+ * The parsed document with the client's calls sent to `endpoint`. The endpoint has no key in the
+ * outputs format, and the parsed document may be frozen: it goes onto a copy.
+ */
+function withEndpoint<Resources extends { Auth?: { Cognito?: object } }>(
+  resources: Resources,
+  endpoint: string,
+): Resources {
+  const cognito = resources.Auth?.Cognito;
+  if (cognito === undefined) return resources;
+  return {
+    ...resources,
+    Auth: {
+      ...resources.Auth,
+      Cognito: { ...cognito, userPoolEndpoint: endpoint, identityPoolEndpoint: endpoint },
+    },
+  };
+}
+
+const BUILD_SETTINGS: IdentitySettings = {
+  VITE_USER_POOL_ID: import.meta.env.VITE_USER_POOL_ID,
+  VITE_USER_POOL_CLIENT_ID: import.meta.env.VITE_USER_POOL_CLIENT_ID,
+  VITE_IDENTITY_POOL_ID: import.meta.env.VITE_IDENTITY_POOL_ID,
+  VITE_IDENTITY_ENDPOINT: import.meta.env.VITE_IDENTITY_ENDPOINT,
+};
+
+let configured = false;
+
+/**
+ * Loads the identity client and configures it once. A failure is one diagnostic line and the app runs
+ * on without accounts; a program error is not caught.
+ */
+export async function configureIdentityService(
+  settings: IdentitySettings = BUILD_SETTINGS,
+  log: (line: string) => void = console.warn,
+): Promise<void> {
+  let loaded: IdentityClient;
+  try {
+    loaded = await loadClient();
+  } catch (error) {
+    log(`Setting up the identity service failed: ${errorText(error)}`);
+    return;
+  }
+  try {
+    if (configured) throw new IdentityServiceError('other', 'The identity service is already configured.');
+    loaded.configure(settings);
+    configured = true;
+  } catch (error) {
+    const failure = serviceError(error, loaded);
+    if (failure === undefined) throw error;
+    log(`Setting up the identity service failed: ${failure.message}`);
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The service's failure in this app's terms, or undefined when `error` is a program error. */
+function serviceError(error: unknown, loaded: IdentityClient): IdentityServiceError | undefined {
+  if (error instanceof IdentityServiceError) return error;
+  if (error instanceof loaded.ServiceError)
+    return new IdentityServiceError(identityErrorKind(error.name), error.message);
+  return undefined;
+}
+
+/** Runs one client call, turning the service's failures into `IdentityServiceError`. */
+async function call<T>(operation: (auth: typeof AmplifyAuth) => Promise<T>): Promise<T> {
+  const loaded = await loadClient();
+  try {
+    return await operation(loaded.auth);
+  } catch (error) {
+    throw serviceError(error, loaded) ?? error;
+  }
+}
+
+/** Whether the client holds a signed-in user (remembered across launches). */
+export function fetchSignedIn(): Promise<boolean> {
+  return call(async (auth) => (await auth.fetchAuthSession()).tokens !== undefined);
+}
+
+/** Signs in with the secure-remote-password exchange; the password itself never leaves the device. */
+export function signIn(email: string, password: string): Promise<{ signedIn: boolean }> {
+  return call(async (auth) => {
+    const result = await auth.signIn({
+      username: email,
+      password,
+      options: { authFlowType: 'USER_SRP_AUTH' },
+    });
+    // The client turns Cognito's user-not-confirmed failure into a next step; the screens expect
+    // the failure.
+    if (result.nextStep.signInStep === 'CONFIRM_SIGN_UP') {
+      throw new IdentityServiceError('userNotConfirmed', 'User is not confirmed.');
+    }
+    return { signedIn: result.isSignedIn };
+  });
+}
+
+export function signUp(email: string, password: string): Promise<{ nextStep: string }> {
+  return call(async (auth) => {
+    const result = await auth.signUp({
+      username: email,
+      password,
+      options: { userAttributes: { email }, autoSignIn: false },
+    });
+    const step = result.nextStep.signUpStep;
+    return { nextStep: step === 'CONFIRM_SIGN_UP' ? CONFIRM_SIGN_UP_STEP : step };
+  });
+}
+
+export function confirmSignUp(email: string, code: string): Promise<{ signUpComplete: boolean }> {
+  return call(async (auth) => {
+    const result = await auth.confirmSignUp({ username: email, confirmationCode: code });
+    return { signUpComplete: result.isSignUpComplete };
+  });
+}
+
+export function resendSignUpCode(email: string): Promise<void> {
+  return call(async (auth) => {
+    await auth.resendSignUpCode({ username: email });
+  });
+}
+
+/** Starts a password reset; the service mails a code. */
+export function resetPassword(email: string): Promise<void> {
+  return call(async (auth) => {
+    await auth.resetPassword({ username: email });
+  });
+}
+
+export function confirmResetPassword(email: string, newPassword: string, code: string): Promise<void> {
+  return call(async (auth) => {
+    await auth.confirmResetPassword({ username: email, newPassword, confirmationCode: code });
+  });
+}
+
+export function signOut(): Promise<void> {
+  return call(async (auth) => {
+    await auth.signOut();
+  });
+}
