@@ -293,7 +293,7 @@ test('a result screen reloaded without its result offers the way back', async ({
   await typeLamina(page, CARBON);
   await openResult(page);
   await page.reload();
-  await expect(topPage(page).getByText('Results are not kept over a reload.')).toBeVisible();
-  await topPage(page).getByRole('link', { name: 'Back to the lamina constants' }).click();
+  await expect(topPage(page).getByText('This result is no longer available', { exact: false })).toBeVisible();
+  await topPage(page).getByRole('link', { name: 'Back to the inputs' }).click();
   await expect(title(page)).toHaveText('Lamina engineering constants');
 });

@@ -151,8 +151,8 @@ test('a reloaded result screen offers the way back to its input screen', async (
   await calculate(page);
   await expectResultScreen(page, 1);
   await page.reload();
-  await expect(topPage(page).getByText('This result is no longer available.')).toBeVisible();
-  await topPage(page).getByRole('link', { name: 'Calculate it again' }).click();
+  await expect(topPage(page).getByText('This result is no longer available', { exact: false })).toBeVisible();
+  await topPage(page).getByRole('link', { name: 'Back to the inputs' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Laminate Plate Properties');
 });
 

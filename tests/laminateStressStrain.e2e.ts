@@ -204,8 +204,8 @@ test('after a reload the result screen offers the way back to the input screen',
   await typeLoad(page, STRESS_LABELS, ['1', '0', '0', '0', '0', '0']);
   await openResult(page);
   await page.reload();
-  await expect(topPage(page).getByText('This result is no longer open.')).toBeVisible();
-  await topPage(page).getByRole('link', { name: 'Back to the input' }).click();
+  await expect(topPage(page).getByText('This result is no longer available', { exact: false })).toBeVisible();
+  await topPage(page).getByRole('link', { name: 'Back to the inputs' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Laminate Stress/Strain');
 });
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { IonRouterLink } from '@ionic/react';
 import { ResultPlaneComplianceMatrix } from '../../components/panels/ResultPlaneComplianceMatrix.tsx';
 import { ResultPlaneStiffnessMatrix } from '../../components/panels/ResultPlaneStiffnessMatrix.tsx';
+import { NoResultNotice } from '../../components/screens/NoResultNotice.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useToolResult } from '../../components/screens/useToolResult.ts';
 import { TOOL_PATHS } from '../../navigation/routePaths.ts';
@@ -32,17 +32,7 @@ export function LaminaEngineeringConstantsResultPage() {
   if (result !== undefined) return <LaminaConstantsResultView result={result} />;
   return (
     <ToolResultPage>
-      <p className="result-missing">
-        Results are not kept over a reload.
-        <br />
-        <IonRouterLink
-          className="kv-missing-link"
-          routerLink={TOOL_PATHS.laminaEngineeringConstants}
-          routerDirection="back"
-        >
-          Back to the lamina constants
-        </IonRouterLink>
-      </p>
+      <NoResultNotice inputPath={TOOL_PATHS.laminaEngineeringConstants} />
     </ToolResultPage>
   );
 }

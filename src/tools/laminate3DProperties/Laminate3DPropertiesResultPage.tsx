@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { matrix } from '../../mechanics/index.ts';
 import { OrthotropicPropertiesWidget } from '../../components/panels/OrthotropicPropertiesWidget.tsx';
 import { Result6By6Matrix } from '../../components/panels/Result6By6Matrix.tsx';
-import { ResultMissing } from '../../components/screens/ResultMissing.tsx';
+import { NoResultNotice } from '../../components/screens/NoResultNotice.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useToolResult } from '../../components/screens/useToolResult.ts';
 import { useLabels } from '../../i18n/LabelsContext.tsx';
@@ -20,7 +20,7 @@ export function Laminate3DPropertiesResultPage() {
   if (!result || !rows) {
     return (
       <ToolResultPage>
-        <ResultMissing inputPath={TOOL_PATHS.laminate3DProperties} />
+        <NoResultNotice inputPath={TOOL_PATHS.laminate3DProperties} />
       </ToolResultPage>
     );
   }

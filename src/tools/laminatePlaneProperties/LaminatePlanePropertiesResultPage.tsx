@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { matrix } from '../../mechanics/index.ts';
 import { InPlanePropertiesWidget } from '../../components/panels/InPlanePropertiesWidget.tsx';
 import { Result3By3Matrix } from '../../components/panels/Result3By3Matrix.tsx';
-import { ResultMissing } from '../../components/screens/ResultMissing.tsx';
+import { NoResultNotice } from '../../components/screens/NoResultNotice.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useToolResult } from '../../components/screens/useToolResult.ts';
 import { TOOL_PATHS } from '../../navigation/routePaths.ts';
@@ -24,7 +24,7 @@ export function LaminatePlanePropertiesResultPage() {
   if (!result || !rows) {
     return (
       <ToolResultPage>
-        <ResultMissing inputPath={TOOL_PATHS.laminatePlaneProperties} />
+        <NoResultNotice inputPath={TOOL_PATHS.laminatePlaneProperties} />
       </ToolResultPage>
     );
   }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonCard, IonCardContent, useIonViewWillEnter } from '@ionic/react';
+import { useIonViewWillEnter } from '@ionic/react';
 import {
   IndexedPlyStiffnesses,
   laminatePoints,
@@ -8,6 +8,7 @@ import {
 } from '../../mechanics/index.ts';
 import { LaminarStressStrainLineChat } from '../../components/charts/LaminarStressStrainLineChat.tsx';
 import { ResultStressStrainWidget } from '../../components/panels/ResultStressStrainWidget.tsx';
+import { NoResultNotice } from '../../components/screens/NoResultNotice.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useToolResult } from '../../components/screens/useToolResult.ts';
 import { TOOL_PATHS } from '../../navigation/routePaths.ts';
@@ -72,14 +73,7 @@ export function LaminateStressStrainResultPage() {
   if (result === undefined) {
     return (
       <ToolResultPage>
-        <IonCard>
-          <IonCardContent>
-            <p>This result is no longer open.</p>
-            <IonButton fill="clear" routerLink={TOOL_PATHS.laminateStressStrain} routerDirection="back">
-              Back to the input
-            </IonButton>
-          </IonCardContent>
-        </IonCard>
+        <NoResultNotice inputPath={TOOL_PATHS.laminateStressStrain} />
       </ToolResultPage>
     );
   }
