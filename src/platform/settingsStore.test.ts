@@ -60,6 +60,79 @@ describe('SettingsStore', () => {
     expect(store.getInt('Number_Precision')).toBe(2);
   });
 
+  /** Storage that refuses writes (a full quota) until `state.full` is turned off. */
+  function fullStorage(initial: Record<string, string> = {}) {
+    const memory = memorySettingsBackend(initial);
+    const state = { full: true, attempts: [] as string[] };
+    const backend: SettingsBackend = {
+      readAll: memory.readAll,
+      write: (key, value) => {
+        state.attempts.push(`${key}=${value}`);
+        if (!state.full) return memory.write(key, value);
+        return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+      },
+    };
+    return { backend, saved: memory.saved, state };
+  }
+
+  it('retries a save that storage refused with the next change, once storage has room', async () => {
+    const { backend, saved, state } = fullStorage({ openCount: '4' });
+    const log = vi.fn();
+    const store = new SettingsStore(backend, log);
+    await store.init();
+
+    store.setInt('Number_Precision', 3);
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(1));
+    expect(log.mock.calls[0]?.[1]).toMatchObject({ name: 'QuotaExceededError' });
+    expect(store.getInt('Number_Precision')).toBe(3);
+    expect(saved.has('Number_Precision')).toBe(false);
+
+    state.full = false;
+    store.setInt('openCount', 5);
+    await vi.waitFor(() => expect(saved.get('Number_Precision')).toBe('3'));
+    expect(saved.get('openCount')).toBe('5');
+    expect(log).toHaveBeenCalledTimes(1);
+
+    // Saved once, the value is not written again with later changes.
+    state.attempts.length = 0;
+    store.setInt('openCount', 6);
+    await vi.waitFor(() => expect(saved.get('openCount')).toBe('6'));
+    expect(state.attempts).toEqual(['openCount=6']);
+  });
+
+  it('retries the latest value of a setting changed while storage was full', async () => {
+    const { backend, saved, state } = fullStorage();
+    const log = vi.fn();
+    const store = new SettingsStore(backend, log);
+    await store.init();
+    store.setInt('Number_Precision', 3);
+    store.setInt('Number_Precision', 4);
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(2));
+
+    state.full = false;
+    state.attempts.length = 0;
+    store.setInt('openCount', 1);
+    await vi.waitFor(() => expect(saved.get('Number_Precision')).toBe('4'));
+    expect(state.attempts.sort()).toEqual(['Number_Precision=4', 'openCount=1']);
+  });
+
+  it('goes on with the copy when storage throws outright, as in private browsing', async () => {
+    const log = vi.fn();
+    const store = new SettingsStore(
+      {
+        readAll: () => Promise.resolve(new Map()),
+        write: () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      },
+      log,
+    );
+    await store.init();
+    expect(() => store.setInt('Number_Precision', 9)).not.toThrow();
+    expect(store.getInt('Number_Precision')).toBe(9);
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(1));
+  });
+
   it('rejects init when the store cannot be read', async () => {
     const store = new SettingsStore({
       readAll: () => Promise.reject(new Error('no storage')),

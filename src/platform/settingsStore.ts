@@ -31,6 +31,8 @@ const INTEGER_TEXT = /^-?\d+$/;
 export class SettingsStore {
   /** The loaded copy, alive for the life of the app. */
   readonly values = new Map<string, string>();
+  /** Keys whose latest value storage has not yet accepted. */
+  private readonly unsaved = new Set<string>();
   private readonly backend: SettingsBackend;
   private readonly log: (message: string, error: unknown) => void;
 
@@ -60,12 +62,28 @@ export class SettingsStore {
     return Number.isSafeInteger(value) ? value : undefined;
   }
 
-  /** Stores a whole number; the save runs in the background and a failed save is only logged. */
+  /**
+   * Stores a whole number. The copy changes at once and the save runs in the background; when storage
+   * is full or unavailable the app goes on with the copy, and the failed save is logged and tried
+   * again with the next change.
+   */
   setInt(key: string, value: number): void {
     if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer setting: ${key} = ${value}`);
-    const text = String(value);
-    this.values.set(key, text);
-    this.backend.write(key, text).catch((error: unknown) => this.log(`Saving setting ${key} failed`, error));
+    this.values.set(key, String(value));
+    this.unsaved.add(key);
+    for (const pending of [...this.unsaved]) this.save(pending);
+  }
+
+  private save(key: string): void {
+    const text = this.values.get(key);
+    if (text === undefined) return;
+    this.unsaved.delete(key);
+    // A backend may also throw before it returns a promise (storage blocked outright).
+    new Promise<void>((resolve) => resolve(this.backend.write(key, text))).catch((error: unknown) => {
+      // Only the value still in the copy is worth another try; a newer one has its own save.
+      if (this.values.get(key) === text) this.unsaved.add(key);
+      this.log(`Saving setting ${key} failed`, error);
+    });
   }
 }
 
