@@ -1,0 +1,67 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { SETTINGS_PATH, TOOL_PATHS } from '../src/navigation/routePaths.ts';
+
+// An accessibility engine over the screens a screen-reader user meets first: the home screen, an
+// input screen, its result screen and Settings. Serious and critical findings fail; lesser ones
+// (best practices) are left to judgement.
+
+test.use({ locale: 'en-US' });
+
+const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Waits until a page transition has ended, so that no screen is caught half faded in. */
+async function settled(page: Page) {
+  await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** The serious and critical findings, each as "rule: target, target (message)". */
+async function seriousFindings(page: Page): Promise<string[]> {
+  await settled(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')} (${violation.help})`,
+    );
+}
+
+for (const mode of ['md', 'ios'] as const) {
+  test.describe(`in ${mode} mode`, () => {
+    test('the home screen has no serious accessibility findings', async ({ page }) => {
+      await page.goto(`./?ionic:mode=${mode}`);
+      await expect(page.locator('.tool-card-title').first()).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+
+    test('an input screen and its result screen have no serious accessibility findings', async ({ page }) => {
+      await page.goto(`.${TOOL_PATHS.laminaEngineeringConstants}?ionic:mode=${mode}`);
+      await expect(topPage(page).getByLabel('E1', { exact: true })).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+
+      // A screen reader announces each field by the label the eye sees above it.
+      const lamina = { E1: '150', E2: '10', G12: '5', ν12: '0.3' };
+      for (const [label, text] of Object.entries(lamina))
+        await topPage(page).getByRole('textbox', { name: label, exact: true }).fill(text);
+      // Filled, the fields' labels float above their inputs: the second look sees the other layout.
+      expect(await seriousFindings(page)).toEqual([]);
+
+      await topPage(page).getByRole('button', { name: 'Calculate' }).click();
+      await expect(topPage(page).locator('ion-title')).toHaveText('Results');
+      await expect(topPage(page).getByRole('slider')).toBeVisible();
+      // The input screen stays underneath, hidden, once the transition is over.
+      await expect(page.locator('.ion-page.ion-page-hidden')).toHaveCount(1);
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+
+    test('the Settings screen has no serious accessibility findings', async ({ page }) => {
+      await page.goto(`.${SETTINGS_PATH}?ionic:mode=${mode}`);
+      await expect(topPage(page).getByRole('button', { name: 'Increase precision' })).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  });
+}
