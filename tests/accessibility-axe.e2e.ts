@@ -58,6 +58,30 @@ for (const mode of ['md', 'ios'] as const) {
       expect(await seriousFindings(page)).toEqual([]);
     });
 
+    test('the keyboard moves through an input screen in reading order', async ({ page }) => {
+      await page.goto(`.${TOOL_PATHS.laminateStressStrain}?ionic:mode=${mode}`);
+      const screen = topPage(page);
+      const button = (name: string | RegExp) => screen.getByRole('button', { name, exact: true });
+      const field = (name: string | RegExp) => screen.getByRole('textbox', { name, exact: true });
+      await expect(field('E1')).toBeVisible();
+      await settled(page);
+      const order = [
+        button('Back'),
+        button('Help: Lamina Constants'),
+        ...['E1', 'E2', 'G12', 'ν12'].map(field),
+        button('Help: Layup Sequence'),
+        field(/^\[xx\/xx\/xx\/xx\]/),
+        field('Thickness'),
+        button(/^Input kind/),
+        ...['N11', 'N22', 'N12', 'M11', 'M22', 'M12'].map(field),
+        button('Calculate'),
+      ];
+      for (const stop of order) {
+        await page.keyboard.press('Tab');
+        await expect(stop).toBeFocused();
+      }
+    });
+
     test('the Settings screen has no serious accessibility findings', async ({ page }) => {
       await page.goto(`.${SETTINGS_PATH}?ionic:mode=${mode}`);
       await expect(topPage(page).getByRole('button', { name: 'Increase precision' })).toBeVisible();
