@@ -35,13 +35,29 @@ function stressTransform(degrees: number): Matrix {
   ]);
 }
 
-/** The positive root of a·R² + b·R = 1 by the school formula, the smaller of two; Infinity for none. */
+/**
+ * The smallest positive R with a·R² + b·R = 1, by bisection of the polynomial itself, so that it
+ * shares no root formula with the engine; Infinity where the polynomial never reaches 1.
+ */
 function root(a: number, b: number): number {
-  if (a === 0) return b > 0 ? 1 / b : Infinity;
-  const d = b * b + 4 * a;
-  if (d < 0) return Infinity;
-  const roots = [(-b + Math.sqrt(d)) / (2 * a), (-b - Math.sqrt(d)) / (2 * a)].filter((r) => r > 0);
-  return roots.length === 0 ? Infinity : Math.min(...roots);
+  const f = (r: number) => a * r * r + b * r - 1;
+  let hi: number;
+  if (a < 0) {
+    if (!(b > 0)) return Infinity;
+    hi = -b / (2 * a);
+    if (f(hi) < 0) return Infinity;
+  } else {
+    if (a === 0 && !(b > 0)) return Infinity;
+    hi = 1;
+    while (f(hi) < 0) hi *= 2;
+  }
+  let lo = 0;
+  for (;;) {
+    const mid = lo + (hi - lo) / 2;
+    if (mid === lo || mid === hi) return hi;
+    if (f(mid) < 0) lo = mid;
+    else hi = mid;
+  }
 }
 
 /** Ratio and mode of the largest of labelled terms, the first of equal ones. */
