@@ -8,6 +8,7 @@ const TOOL_TITLES: Record<keyof typeof TOOL_PATHS, string> = {
   laminatePlaneProperties: 'Laminate Plate Properties',
   laminate3DProperties: 'Laminate 3D Properties',
   rulesOfMixtures: 'Rule of Mixture',
+  laminateFailure: 'Laminate failure',
 };
 
 const ROUTES: readonly { path: string; title: string }[] = [
