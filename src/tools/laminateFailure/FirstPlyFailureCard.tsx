@@ -53,7 +53,7 @@ export const FirstPlyFailureCard = memo(function FirstPlyFailureCard({
       </div>
       {fails && (
         <>
-          <p className="kv-failure-load-title">Load at first-ply failure</p>
+          <div className="kv-failure-load-title">Load at first-ply failure</div>
           <div
             className="kv-property-list kv-failure-list"
             role="table"
