@@ -7,6 +7,7 @@ const ENGLISH_TITLES = [
   'Laminate plane properties',
   'Laminate 3D properties',
   'Rule of mixtures',
+  'Laminate failure',
 ];
 const SIMPLIFIED_TITLES = [
   '单层板应力/应变',
@@ -15,6 +16,7 @@ const SIMPLIFIED_TITLES = [
   '层合板平面属性',
   '层合板 3D 属性',
   '复合材料混合定律',
+  '层合板失效',
 ];
 const TRADITIONAL_TITLES = [
   '單層板應力/應變',
@@ -23,6 +25,7 @@ const TRADITIONAL_TITLES = [
   '層合板平面屬性',
   '層合板 3D 屬性',
   '複合材料混合定律',
+  '層合板失效',
 ];
 
 const SETTINGS_LABEL = {
@@ -42,12 +45,12 @@ const cardTitles = (page: Page) => page.locator('.tool-card-title');
 test.describe('home screen in English', () => {
   test.use({ locale: 'en-US' });
 
-  test('shows the title, the six tools in order, and their pictures', async ({ page }) => {
+  test('shows the title, the seven tools in order, and their pictures', async ({ page }) => {
     await page.goto('./');
     await expect(page.locator('ion-title')).toHaveText('Kalvera');
     await expect(cardTitles(page)).toHaveText(ENGLISH_TITLES);
     const images = page.locator('.tool-card-image');
-    await expect(images).toHaveCount(6);
+    await expect(images).toHaveCount(7);
     for (const image of await images.all()) {
       await expect(image).toHaveJSProperty('complete', true);
       expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -169,10 +172,10 @@ for (const [width, perRow] of [
     await page.setViewportSize({ width, height: 800 });
     await page.goto('./');
     const cards = page.locator('.tool-card');
-    await expect(cards).toHaveCount(6);
+    await expect(cards).toHaveCount(7);
     const boxes = await Promise.all((await cards.all()).map((card) => card.boundingBox()));
     const rows = new Set(boxes.map((box) => Math.round(box!.y)));
-    expect(rows.size).toBe(6 / perRow);
+    expect(rows.size).toBe(Math.ceil(7 / perRow));
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
   });
 }

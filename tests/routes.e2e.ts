@@ -8,6 +8,7 @@ const TOOL_TITLES: Record<keyof typeof TOOL_PATHS, string> = {
   laminatePlaneProperties: 'Laminate Plate Properties',
   laminate3DProperties: 'Laminate 3D Properties',
   rulesOfMixtures: 'Rule of Mixture',
+  laminateFailure: 'Laminate failure',
 };
 
 const ROUTES: readonly { path: string; title: string }[] = [
@@ -65,7 +66,7 @@ test('the home card pictures load after a deep link and back', async ({ page }) 
   await topPage(page).locator('ion-back-button').click();
   await expectShown(page, 'Kalvera');
   const images = topPage(page).locator('.tool-card-image');
-  await expect(images).toHaveCount(6);
+  await expect(images).toHaveCount(7);
   for (const image of await images.all()) {
     await expect(image).toHaveJSProperty('complete', true);
     expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

@@ -29,6 +29,8 @@ import { LaminateStressStrainResultPage } from '../tools/laminateStressStrain/La
 import { LaminatePlanePropertiesResultPage } from '../tools/laminatePlaneProperties/LaminatePlanePropertiesResultPage.tsx';
 import { Laminate3DPropertiesResultPage } from '../tools/laminate3DProperties/Laminate3DPropertiesResultPage.tsx';
 import { RulesOfMixturesResultPage } from '../tools/rulesOfMixtures/RulesOfMixturesResultPage.tsx';
+import { LaminateFailurePage } from '../tools/laminateFailure/LaminateFailurePage.tsx';
+import { LaminateFailureResultPage } from '../tools/laminateFailure/LaminateFailureResultPage.tsx';
 import { SettingsPage } from '../tools/settings/SettingsPage.tsx';
 
 /** The screen stack; the home screen is its bottom. */
@@ -60,6 +62,8 @@ export function AppRoutes() {
         element={<Laminate3DPropertiesResultPage />}
       />
       <Route path={resultRoute(TOOL_PATHS.rulesOfMixtures)} element={<RulesOfMixturesResultPage />} />
+      <Route path={TOOL_PATHS.laminateFailure} element={<LaminateFailurePage />} />
+      <Route path={resultRoute(TOOL_PATHS.laminateFailure)} element={<LaminateFailureResultPage />} />
       <Route path={MORE_PATH} element={<MorePage />} />
       <Route path={LOGIN_PATH} element={<LoginPage />} />
       <Route path={REGISTRATION_PATH} element={<RegistrationPage />} />

@@ -1,4 +1,5 @@
 import type { IsotropicMaterial } from './records/IsotropicMaterial.ts';
+import type { LaminaStrength } from './records/LaminaStrength.ts';
 import type { LaminateStrain } from './records/LaminateStrain.ts';
 import type { LaminateStress } from './records/LaminateStress.ts';
 import type { PlaneStrain } from './records/PlaneStrain.ts';
@@ -7,11 +8,20 @@ import type { TransverselyIsotropicMaterial } from './records/TransverselyIsotro
 
 /**
  * A computation's input records by their part in it: the two phases and the fiber fraction of the
- * rules of mixtures, the lamina material, the layup angle, the layup, the layer thickness, and the
- * load named by its kind.
+ * rules of mixtures, the lamina material and its strengths, the layup angle, the layup, the layer
+ * thickness, and the load named by its kind.
  */
 export type InputRecord =
-  'fiber' | 'matrix' | 'fraction' | 'material' | 'angle' | 'layup' | 'thickness' | 'stress' | 'strain';
+  | 'fiber'
+  | 'matrix'
+  | 'fraction'
+  | 'material'
+  | 'strength'
+  | 'angle'
+  | 'layup'
+  | 'thickness'
+  | 'stress'
+  | 'strain';
 
 type NumberFieldOf<R> = { [K in keyof R]-?: R[K] extends number | undefined ? K : never }[keyof R] & string;
 
@@ -19,6 +29,7 @@ type NumberFieldOf<R> = { [K in keyof R]-?: R[K] extends number | undefined ? K 
 export type RecordField =
   | NumberFieldOf<IsotropicMaterial>
   | NumberFieldOf<TransverselyIsotropicMaterial>
+  | NumberFieldOf<LaminaStrength>
   | NumberFieldOf<PlaneStress>
   | NumberFieldOf<PlaneStrain>
   | NumberFieldOf<LaminateStress>

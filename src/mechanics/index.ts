@@ -7,6 +7,7 @@ export { TransverselyIsotropicMaterial } from './records/TransverselyIsotropicMa
 export { OrthotropicMaterial, type OrthotropicConstants } from './records/OrthotropicMaterial.ts';
 export { PlaneStress } from './records/PlaneStress.ts';
 export { PlaneStrain } from './records/PlaneStrain.ts';
+export { LaminaStrength } from './records/LaminaStrength.ts';
 export { LaminateStress } from './records/LaminateStress.ts';
 export { LaminateStrain } from './records/LaminateStrain.ts';
 export { LayerThickness } from './records/LayerThickness.ts';
@@ -53,3 +54,7 @@ export { laminatePlate, type LaminatePlateResult } from './laminatePlate.ts';
 export { laminate3d, type Laminate3dResult } from './laminate3d.ts';
 export { laminateStressStrain, type LaminateStressStrainResult } from './laminateStressStrain.ts';
 export { laminatePoints, type LaminatePoints } from './laminatePoints.ts';
+export { laminateFailure, type LaminateFailureResult } from './laminateFailure.ts';
+export { FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriterion.ts';
+export { failureModeText, type FailureMode } from './failure/FailureMode.ts';
+export type { FailureFaces, FirstPlyFailure } from './failure/plyFailure.ts';

@@ -10,6 +10,7 @@ import {
 } from './fieldMessages.ts';
 import { isFraction, isModulus, isPoissonRatio, isPresent } from './records/bounds.ts';
 import type { IsotropicMaterial } from './records/IsotropicMaterial.ts';
+import { LaminaStrength } from './records/LaminaStrength.ts';
 import { LaminateStrain } from './records/LaminateStrain.ts';
 import { LaminateStress } from './records/LaminateStress.ts';
 import type { LayerThickness } from './records/LayerThickness.ts';
@@ -58,6 +59,11 @@ export function laminaInPlaneFields(m: TransverselyIsotropicMaterial): InvalidFi
 /** All five constants, ν23 last. */
 export function laminaFields(m: TransverselyIsotropicMaterial): InvalidField[] {
   return [...laminaInPlaneFields(m), ...failing('material', 'nu23', m.nu23, POISSON)];
+}
+
+/** Xt, Xc, Yt, Yc and S, each bounded and worded as a modulus is. */
+export function strengthFields(s: LaminaStrength): InvalidField[] {
+  return LaminaStrength.fields.flatMap((field) => failing('strength', field, s[field], MODULUS));
 }
 
 export function fractionFields(f: VolumeFraction): InvalidField[] {

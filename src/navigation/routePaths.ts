@@ -9,6 +9,7 @@ export const TOOL_PATHS = {
   laminatePlaneProperties: '/tools/laminate-plane-properties',
   laminate3DProperties: '/tools/laminate-3d-properties',
   rulesOfMixtures: '/tools/rules-of-mixtures',
+  laminateFailure: '/tools/laminate-failure',
 } as const;
 
 export const MORE_PATH = '/more';

@@ -6,6 +6,7 @@ export const DescriptionType = {
   laminate_plane_properties: 'laminate_plane_properties',
   laminate_3d_properties: 'laminate_3d_properties',
   rules_of_mixtures: 'rules_of_mixtures',
+  laminate_failure: 'laminate_failure',
 } as const;
 
 export type DescriptionType = (typeof DescriptionType)[keyof typeof DescriptionType];

@@ -10,4 +10,5 @@ export const commands: CliCommandTable = {
   'laminate-plate': () => import('./laminatePlate'),
   'laminate-3d': () => import('./laminate3d'),
   'laminate-stress-strain': () => import('./laminateStressStrain'),
+  'laminate-failure': () => import('./laminateFailure'),
 };

@@ -16,6 +16,7 @@ describe('descriptions', () => {
     [DescriptionType.laminate_3d_properties, 'script'],
     [DescriptionType.laminate_plane_properties, 'script'],
     [DescriptionType.laminate_stress_strain, 'script'],
+    [DescriptionType.laminate_failure, 'script'],
   ])('%s shows its formula in %s style', async (type, style) => {
     await preloadTex();
     const { container } = render(<>{getDescription(type)}</>);

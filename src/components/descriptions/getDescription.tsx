@@ -4,6 +4,8 @@ import { DescriptionType } from '../../texts/DescriptionType.ts';
 import {
   EFFECTIVE_SOLID_STIFFNESS_TEX,
   LAMINATE_ABD_TEX,
+  LAMINATE_FAILURE_INTRO,
+  LAMINATE_FAILURE_TEX,
   LAMINATE_STRESS_STRAIN_INTRO,
   LAMINA_COMPLIANCE_TEX,
   LAMINA_INTRO,
@@ -47,6 +49,10 @@ const PARTS: Readonly<Record<DescriptionType, DescriptionParts>> = {
     formula: { tex: LAMINATE_ABD_TEX, mathStyle: 'script', fontSize: 13 },
   },
   rules_of_mixtures: { intro: RULES_OF_MIXTURES_INTRO },
+  laminate_failure: {
+    intro: LAMINATE_FAILURE_INTRO,
+    formula: { tex: LAMINATE_FAILURE_TEX, mathStyle: 'script', fontSize: 13 },
+  },
 };
 
 /** The parts of a description as data: its intro text and, for all but one tool, its formula. */

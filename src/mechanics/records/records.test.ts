@@ -10,6 +10,7 @@ import { LaminateStress } from './LaminateStress.ts';
 import { LaminateStrain } from './LaminateStrain.ts';
 import { LayupSequence } from './LayupSequence.ts';
 import { OrthotropicMaterial } from './OrthotropicMaterial.ts';
+import { LaminaStrength } from './LaminaStrength.ts';
 
 function isotropic(e: number | undefined, nu: number | undefined): IsotropicMaterial {
   const m = new IsotropicMaterial();
@@ -177,5 +178,26 @@ describe('OrthotropicMaterial', () => {
     const m = new OrthotropicMaterial({ e1: 1, nu23: 0 });
     expect([m.e1, m.e2, m.nu23]).toEqual([1, undefined, 0]);
     expect(Object.isFrozen(m)).toBe(true);
+  });
+});
+
+describe('LaminaStrength', () => {
+  const valid = { xt: 1500, xc: 1200, yt: 40, yc: 246, s: 68 };
+  it.each([
+    [{}, true],
+    [{ xt: Number.MIN_VALUE }, true],
+    [{ xt: undefined }, false],
+    [{ xc: 0 }, false],
+    [{ yt: -0 }, false],
+    [{ yc: -1 }, false],
+    [{ s: Infinity }, false],
+    [{ s: NaN }, false],
+  ])('%j -> %s', (change, isValid) => {
+    expect(Object.assign(new LaminaStrength(), valid, change).isValid()).toBe(isValid);
+  });
+
+  it('lists its fields in order and starts empty', () => {
+    expect(LaminaStrength.fields).toEqual(['xt', 'xc', 'yt', 'yc', 's']);
+    expect(new LaminaStrength().toString()).toBe('xt: null, xc: null, yt: null, yc: null, s: null');
   });
 });

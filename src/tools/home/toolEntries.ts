@@ -49,4 +49,10 @@ export const TOOL_ENTRIES: readonly ToolEntry[] = [
     description: DescriptionType.rules_of_mixtures,
     path: TOOL_PATHS.rulesOfMixtures,
   },
+  {
+    image: 'images/laminate.png',
+    titleKey: 'Laminate_failure',
+    description: DescriptionType.laminate_failure,
+    path: TOOL_PATHS.laminateFailure,
+  },
 ];

@@ -1,0 +1,42 @@
+import { FAILURE_CRITERIA } from '../../mechanics/failure/FailureCriterion';
+import { laminateFailure } from '../../mechanics/laminateFailure';
+import { LaminaStrength } from '../../mechanics/records/LaminaStrength';
+import { LaminateStrain } from '../../mechanics/records/LaminateStrain';
+import { LaminateStress } from '../../mechanics/records/LaminateStress';
+import type { CliCommand, CliInput } from '../CliCommand';
+import { optionalNumber, requireBoolean, requireObject } from '../fields';
+import { readLayup, readThickness } from '../laminateInputs';
+import { answerOf, readLaminaInPlane, readLoad, type LoadKinds } from '../recordInputs';
+
+const LOADS: LoadKinds<LaminateStress, LaminateStrain> = { stress: LaminateStress, strain: LaminateStrain };
+
+/** {"xt", "xc", "yt", "yc", "s"} at input.strength. */
+function readStrength(input: CliInput): LaminaStrength {
+  const fields = requireObject(input, 'strength');
+  const strength = new LaminaStrength();
+  for (const name of LaminaStrength.fields) strength[name] = optionalNumber(fields, name);
+  return strength;
+}
+
+/**
+ * {"material", "strength": {"xt", "xc", "yt", "yc", "s"}, "layup", "thickness", "stress" or "strain"}
+ * -> {"firstPlyFailure": {"maxStress": {"ratio", "ply", "face", "angle", "mode"}, …}}, the criteria
+ * without modes leaving "mode" out, as does a ratio of Infinity. With "faces": true the answer also
+ * holds the ratios of every ply face: {"faces": {"z", "maxStress", …, "hashin"}}.
+ */
+const command: CliCommand = (input) => {
+  const material = readLaminaInPlane(input, 'material');
+  const strength = readStrength(input);
+  const layup = readLayup(input);
+  const thickness = readThickness(input);
+  const load = readLoad(input, LOADS);
+  const withFaces = input.faces === undefined ? false : requireBoolean(input, 'faces');
+  return answerOf(laminateFailure(material, strength, layup, thickness, load), (r) => {
+    const firstPlyFailure = r.firstPlyFailure;
+    if (!withFaces) return { firstPlyFailure };
+    const columns = Object.fromEntries(FAILURE_CRITERIA.map((c) => [c, r.faces.ratio[c]]));
+    return { firstPlyFailure, faces: { z: r.faces.z, ...columns } };
+  });
+};
+
+export default command;

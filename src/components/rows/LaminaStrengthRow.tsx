@@ -1,0 +1,28 @@
+import type { LaminaStrength } from '../../mechanics/index.ts';
+import { modulusMessage } from '../../mechanics/fieldMessages.ts';
+import type { FieldDefinition } from './FieldDefinition.ts';
+import { RowCard } from './RowCard.tsx';
+import { RowFields } from './RowFields.tsx';
+
+export interface LaminaStrengthRowProps {
+  record: LaminaStrength;
+  validate: boolean;
+}
+
+// Strengths are magnitudes, bounded like a modulus: the criteria give compression its sign.
+const FIELDS: readonly FieldDefinition<LaminaStrength>[] = [
+  { label: 'Xt', key: 'xt', keyboard: 'decimal', message: modulusMessage },
+  { label: 'Xc', key: 'xc', keyboard: 'decimal', message: modulusMessage },
+  { label: 'Yt', key: 'yt', keyboard: 'decimal', message: modulusMessage },
+  { label: 'Yc', key: 'yc', keyboard: 'decimal', message: modulusMessage },
+  { label: 'S', key: 's', keyboard: 'decimal', message: modulusMessage, wide: true },
+];
+
+/** The tensile, compressive and shear strengths of a unidirectional lamina. */
+export function LaminaStrengthRow({ record, validate }: LaminaStrengthRowProps) {
+  return (
+    <RowCard title="Lamina Strengths">
+      <RowFields record={record} fields={FIELDS} validate={validate} />
+    </RowCard>
+  );
+}

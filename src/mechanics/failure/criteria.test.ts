@@ -1,0 +1,169 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { naiveCriteria } from '../../../testing/naiveFailure.ts';
+import { hashinMode, hashinRatio } from './hashin.ts';
+import { maxStrainMode, maxStrainRatio } from './maxStrain.ts';
+import { maxStressMode, maxStressRatio } from './maxStress.ts';
+import { strengthTerms } from './StrengthTerms.ts';
+import { tsaiHillRatio } from './tsaiHill.ts';
+import { tsaiWuRatio } from './tsaiWu.ts';
+
+// Round numbers, so that the ratios below are worked by hand: ν21 = 0.25 · 10/100 = 0.025, and
+// Yc = 2S leaves Hashin's matrix compression without its linear term.
+const LAMINA = { e1: 100, e2: 10, g12: 5, nu12: 0.25 };
+const STRENGTH = { xt: 10, xc: 20, yt: 2, yc: 8, s: 4 };
+const K = strengthTerms(LAMINA.e1, LAMINA.e2, LAMINA.nu12, 10, 20, 2, 8, 4);
+
+type Stress = [number, number, number];
+
+describe('maximum stress', () => {
+  it.each<[Stress, number, string | undefined]>([
+    [[5, 0, 0], 2, '1T'],
+    [[-5, 0, 0], 4, '1C'],
+    [[0, 1, 0], 2, '2T'],
+    [[0, -2, 0], 4, '2C'],
+    [[0, 0, -2], 2, '12S'],
+    [[0, 0, 2], 2, '12S'],
+    [[5, 1, 0], 2, '1T'],
+    [[9, 1.9, 0], 1 / 0.95, '2T'],
+    [[0, 0, 0], Infinity, undefined],
+    [[-0, -0, -0], Infinity, undefined],
+  ])('%j -> R %s, %s', (stress, ratio, mode) => {
+    expect(maxStressRatio(...stress, K)).toBeCloseTo(ratio, 14);
+    expect(maxStressMode(...stress, K)).toBe(mode);
+  });
+});
+
+describe('maximum strain', () => {
+  it.each<[Stress, number, string | undefined]>([
+    [[5, 0, 0], 2, '1T'],
+    [[-5, 0, 0], 4, '1C'],
+    [[0, 1, 0], 2, '2T'],
+    [[0, -2, 0], 4, '2C'],
+    [[0, 0, 2], 2, '12S'],
+    // The Poisson coupling: σ2 = −6 stretches the fibres, E1·ε1 = 9.5 + 0.25·6 = 11.
+    [[9.5, -6, 0], 10 / 11, '1T'],
+    // Here it turns the mode: E1·ε1 = 9 − 0.475 against Xt, E2·ε2 = 1.9 − 0.225 against Yt.
+    [[9, 1.9, 0], 10 / 8.525, '1T'],
+    [[-0, -0, -0], Infinity, undefined],
+  ])('%j -> R %s, %s', (stress, ratio, mode) => {
+    expect(maxStrainRatio(...stress, K)).toBeCloseTo(ratio, 14);
+    expect(maxStrainMode(...stress, K)).toBe(mode);
+  });
+});
+
+describe('Tsai-Hill', () => {
+  const wide = strengthTerms(100, 10, 0.25, 1, 1, 10, 10, 4);
+  it.each<[string, Stress, number]>([
+    ['fibre tension', [5, 0, 0], 2],
+    ['fibre compression takes Xc', [-5, 0, 0], 4],
+    ['transverse compression takes Yc', [0, -4, 0], 2],
+    ['mixed signs', [10, -8, 0], 1 / Math.sqrt(2.8)],
+    ['shear', [0, 0, 2], 2],
+    ['no stress', [0, 0, 0], Infinity],
+  ])('%s: %j -> %s', (_, stress, ratio) => {
+    expect(tsaiHillRatio(...stress, K)).toBeCloseTo(ratio, 14);
+  });
+
+  it('has no ratio where Y > 2X makes the index negative', () => {
+    expect(tsaiHillRatio(1, 1, 0, wide)).toBeCloseTo(10, 13);
+    expect(tsaiHillRatio(1, 1.5, 0, wide)).toBe(Infinity);
+  });
+});
+
+describe('Tsai-Wu', () => {
+  it.each<[string, Stress, number]>([
+    ['uniaxial tension reaches Xt', [5, 0, 0], 2],
+    ['uniaxial compression reaches Xc', [-5, 0, 0], 4],
+    ['transverse tension reaches Yt', [0, 1, 0], 2],
+    ['transverse compression reaches Yc', [0, -2, 0], 4],
+    ['shear reaches S', [0, 0, 2], 2],
+    ['no stress', [0, 0, 0], Infinity],
+  ])('%s: %j -> %s', (_, stress, ratio) => {
+    expect(tsaiWuRatio(...stress, K)).toBeCloseTo(ratio, 14);
+  });
+
+  it('answers the positive root where the index itself is negative', () => {
+    // Index at R = 1: F2·σ2 + F22·σ2² = −0.375·1 + 0.0625·1 < 0, a safe load.
+    const r = tsaiWuRatio(0, -1, 0, K);
+    expect(r).toBeCloseTo(8, 14);
+  });
+});
+
+describe('Hashin', () => {
+  const linear = strengthTerms(100, 10, 0.25, 10, 20, 2, 12, 4);
+  it.each<[Stress, number, string | undefined]>([
+    [[5, 0, 0], 2, 'FT'],
+    [[5, 0, 2], 1 / Math.sqrt(0.5), 'FT'],
+    [[-5, 0, 0], 4, 'FC'],
+    [[-5, 0, 8], 0.5, 'MT'],
+    [[0, 1, 0], 2, 'MT'],
+    [[0, -2, 0], 4, 'MC'],
+    // Fibre and matrix tension read the same shear alone; the fibre mode, listed first, is named.
+    [[0, 0, 2], 2, 'FT'],
+    [[0, 0, 0], Infinity, undefined],
+  ])('%j -> R %s, %s', (stress, ratio, mode) => {
+    expect(hashinRatio(...stress, K)).toBeCloseTo(ratio, 14);
+    expect(hashinMode(...stress, K)).toBe(mode);
+  });
+
+  it('brings matrix compression to Yc along σ2 alone, through its linear term', () => {
+    expect(hashinRatio(0, -3, 0, linear)).toBeCloseTo(4, 14);
+    expect(hashinMode(0, -3, 0, linear)).toBe('MC');
+  });
+});
+
+describe('every criterion', () => {
+  // Zero or a normal magnitude over twelve decades: squares of subnormal stresses keep too few digits
+  // for any two forms to agree on.
+  const stress = fc.oneof(
+    fc.constant(0),
+    fc
+      .tuple(fc.double({ min: 1, max: 10, noNaN: true }), fc.integer({ min: -8, max: 3 }), fc.boolean())
+      .map(([m, e, negative]) => (negative ? -m : m) * 10 ** e),
+  );
+  const strength = fc.double({ min: 0.5, max: 2000, noNaN: true });
+
+  it('agrees with the textbook forms at any stress and strengths', () => {
+    fc.assert(
+      fc.property(
+        stress,
+        stress,
+        stress,
+        fc.array(strength, { minLength: 5, maxLength: 5 }),
+        (s1, s2, s6, v) => {
+          const strengths = { xt: v[0], xc: v[1], yt: v[2], yc: v[3], s: v[4] };
+          const k = strengthTerms(LAMINA.e1, LAMINA.e2, LAMINA.nu12, v[0], v[1], v[2], v[3], v[4]);
+          const naive = naiveCriteria(LAMINA, strengths, [s1, s2, s6]);
+          const fast = {
+            maxStress: maxStressRatio(s1, s2, s6, k),
+            maxStrain: maxStrainRatio(s1, s2, s6, k),
+            tsaiHill: tsaiHillRatio(s1, s2, s6, k),
+            tsaiWu: tsaiWuRatio(s1, s2, s6, k),
+            hashin: hashinRatio(s1, s2, s6, k),
+          };
+          for (const [name, r] of Object.entries(fast)) {
+            const reference = naive.ratio[name as keyof typeof fast];
+            if (reference === Infinity ? r !== Infinity : Math.abs(r / reference - 1) > 1e-12) {
+              throw new Error(`${name}: ${r} against ${reference}`);
+            }
+          }
+          return true;
+        },
+      ),
+    );
+  });
+
+  it('names the textbook modes away from ties', () => {
+    fc.assert(
+      fc.property(stress, stress, stress, (s1, s2, s6) => {
+        const naive = naiveCriteria(LAMINA, STRENGTH, [s1, s2, s6]);
+        return (
+          maxStressMode(s1, s2, s6, K) === naive.mode.maxStress &&
+          maxStrainMode(s1, s2, s6, K) === naive.mode.maxStrain &&
+          hashinMode(s1, s2, s6, K) === naive.mode.hashin
+        );
+      }),
+    );
+  });
+});

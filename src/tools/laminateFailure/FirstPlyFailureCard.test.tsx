@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LaminateStress, type FirstPlyFailure } from '../../mechanics/index.ts';
+import { NumberPrecisionHelper } from '../../state/precision/NumberPrecisionHelper.ts';
+import { PrecisionProvider } from '../../state/precision/PrecisionContext.tsx';
+import { FirstPlyFailureCard } from './FirstPlyFailureCard.tsx';
+
+afterEach(cleanup);
+
+function memoryStore() {
+  const values = new Map<string, number>();
+  return {
+    getInt: (key: string) => values.get(key),
+    setInt: (key: string, v: number) => void values.set(key, v),
+  };
+}
+
+function load(): LaminateStress {
+  const record = new LaminateStress();
+  record.from(2, -3, 0, 0, 0, 1);
+  return record;
+}
+
+function show(failure: FirstPlyFailure) {
+  render(
+    <PrecisionProvider helper={new NumberPrecisionHelper(memoryStore())}>
+      <FirstPlyFailureCard title="Hashin" failure={failure} load={load()} />
+    </PrecisionProvider>,
+  );
+}
+
+const rows = (name: string) =>
+  within(screen.getByRole('table', { name }))
+    .getAllByRole('row')
+    .map((row) => row.textContent);
+
+describe('FirstPlyFailureCard', () => {
+  it('names the ply, its face and mode in words, and scales the whole load by R', () => {
+    show({ ratio: 4, ply: 3, face: 'top', angle: -45, mode: 'MC' });
+    expect(rows('Hashin')).toEqual(['R4.00000e+0', 'First ply3 (-45°)', 'Facetop', 'Modematrix compression']);
+    expect(rows('Hashin load at first-ply failure')).toEqual([
+      'N118.00000e+0',
+      'N22-1.20000e+1',
+      'N120',
+      'M110',
+      'M220',
+      'M124.00000e+0',
+    ]);
+  });
+
+  it('without stress no ply fails: R is infinite, and there is no load to show', () => {
+    show({ ratio: Infinity, ply: 1, face: 'bottom', angle: 0 });
+    expect(rows('Hashin')).toEqual(['RInfinity', 'First plynone fails']);
+    expect(screen.queryByRole('table', { name: 'Hashin load at first-ply failure' })).toBeNull();
+  });
+});

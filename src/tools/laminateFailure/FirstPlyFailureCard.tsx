@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { failureModeText, type FirstPlyFailure, type LaminateStress } from '../../mechanics/index.ts';
+import { PanelCard } from '../../components/panels/PanelCard.tsx';
+import { PropertyRow } from '../../components/panels/PropertyRow.tsx';
+import './laminateFailure.css';
+
+export interface FirstPlyFailureCardProps {
+  title: string;
+  failure: FirstPlyFailure;
+  /** The resultants applied; the card scales them by R. */
+  load: LaminateStress;
+}
+
+const LOAD_ROWS = ['N11', 'N22', 'N12', 'M11', 'M22', 'M12'] as const;
+
+/** A line of words in a property list, laid out as a number's line is. */
+function TextRow({ label, text }: { label: string; text: string }) {
+  return (
+    <div className="kv-property-row" role="row">
+      <span className="kv-property-label" role="rowheader">
+        {label}
+      </span>
+      <span className="kv-property-value" role="cell">
+        {text}
+      </span>
+    </div>
+  );
+}
+
+/**
+ * One criterion's verdict: its strength ratio, where and how the first ply fails, and the load that
+ * makes it fail. Without stress nothing fails, and R alone is shown.
+ */
+export const FirstPlyFailureCard = memo(function FirstPlyFailureCard({
+  title,
+  failure,
+  load,
+}: FirstPlyFailureCardProps) {
+  const fails = Number.isFinite(failure.ratio);
+  return (
+    <PanelCard title={title}>
+      <div className="kv-property-list kv-failure-list" role="table" aria-label={title}>
+        <PropertyRow label="R" value={failure.ratio} />
+        {fails ? (
+          <>
+            <TextRow label="First ply" text={`${failure.ply} (${failure.angle}°)`} />
+            <TextRow label="Face" text={failure.face} />
+            {failure.mode !== undefined && <TextRow label="Mode" text={failureModeText(failure.mode)} />}
+          </>
+        ) : (
+          <TextRow label="First ply" text="none fails" />
+        )}
+      </div>
+      {fails && (
+        <>
+          <div className="kv-failure-load-title">Load at first-ply failure</div>
+          <div
+            className="kv-property-list kv-failure-list"
+            role="table"
+            aria-label={`${title} load at first-ply failure`}
+          >
+            {LOAD_ROWS.map((key) => (
+              <PropertyRow key={key} label={key} value={failure.ratio * load[key]!} />
+            ))}
+          </div>
+        </>
+      )}
+    </PanelCard>
+  );
+});

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { useIonViewWillEnter } from '@ionic/react';
+import { FAILURE_CRITERIA, LaminateStress, type LaminateFailureResult } from '../../mechanics/index.ts';
+import { LaminarStressStrainLineChat } from '../../components/charts/LaminarStressStrainLineChat.tsx';
+import { NoResultNotice } from '../../components/screens/NoResultNotice.tsx';
+import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
+import { useToolResult } from '../../components/screens/useToolResult.ts';
+import { TOOL_PATHS } from '../../navigation/routePaths.ts';
+import { PendingChartCard } from '../laminateStressStrain/PendingChartCard.tsx';
+import { CRITERION_TITLES } from './criterionTitles.ts';
+import { FirstPlyFailureCard } from './FirstPlyFailureCard.tsx';
+import { failureIndices, releaseIndices, type FailureIndices } from './failureIndices.ts';
+
+function isLaminateFailureResult(value: unknown): value is LaminateFailureResult {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Partial<LaminateFailureResult>).load instanceof LaminateStress &&
+    'firstPlyFailure' in value &&
+    'faces' in value
+  );
+}
+
+/**
+ * A card per criterion with its first ply failure, then one chart per criterion of the failure index
+ * 1/R through the thickness: five lines on one phone-sized chart would hide each other where the
+ * criteria agree. The indices are derived once per screen, after the page transition has started,
+ * as the stress screen does with its points; a precision change reprints the cards only.
+ */
+export function LaminateFailureResultPage() {
+  const result = useToolResult(isLaminateFailureResult);
+  const [indices, setIndices] = useState<FailureIndices>();
+  const started = useRef(false);
+  const closed = useRef(false);
+  useEffect(
+    () => () => {
+      closed.current = true;
+    },
+    [],
+  );
+
+  // Fired again on every return to this screen (from Settings): the indices are made only once.
+  useIonViewWillEnter(() => {
+    if (result === undefined || started.current) return;
+    started.current = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!closed.current) setIndices(failureIndices(result.faces));
+      }, 0),
+    );
+  }, [result]);
+
+  useEffect(() => {
+    if (indices === undefined) return;
+    return () => releaseIndices(indices);
+  }, [indices]);
+
+  if (result === undefined) {
+    return (
+      <ToolResultPage>
+        <NoResultNotice inputPath={TOOL_PATHS.laminateFailure} />
+      </ToolResultPage>
+    );
+  }
+
+  return (
+    <ToolResultPage>
+      {FAILURE_CRITERIA.map((criterion) => (
+        <FirstPlyFailureCard
+          key={criterion}
+          title={CRITERION_TITLES[criterion]}
+          failure={result.firstPlyFailure[criterion]}
+          load={result.load}
+        />
+      ))}
+      {FAILURE_CRITERIA.map((criterion) => {
+        const title = `${CRITERION_TITLES[criterion]} 1/R through the thickness`;
+        return indices === undefined ? (
+          <PendingChartCard key={criterion} title={title} />
+        ) : (
+          <LaminarStressStrainLineChat
+            key={criterion}
+            title={title}
+            z={result.faces.z}
+            value={indices[criterion]}
+          />
+        );
+      })}
+    </ToolResultPage>
+  );
+}

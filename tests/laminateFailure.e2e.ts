@@ -1,0 +1,181 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { TOOL_PATHS } from '../src/navigation/routePaths.ts';
+
+// The laminate failure tool end to end on Kaw's 60° lamina (T300/5208 in MPa; with a unit ply
+// thickness the resultants are the stresses): the four textbook ratios, the first ply and its mode,
+// the load at failure, the five 1/R charts, and the shared frame's rules as this screen needs them.
+
+const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const field = (page: Page, label: string): Locator => topPage(page).getByLabel(label, { exact: true });
+const calculate = (page: Page) => topPage(page).getByRole('button', { name: 'Calculate' }).click();
+const verdict = (page: Page, criterion: string) =>
+  topPage(page).getByRole('table', { name: criterion, exact: true });
+const failureLoad = (page: Page, criterion: string) =>
+  topPage(page).getByRole('table', { name: `${criterion} load at first-ply failure`, exact: true });
+const chartCards = (page: Page) => topPage(page).locator('.kv-chart-card');
+
+const TITLE = 'Laminate failure';
+const CRITERIA = ['Maximum stress', 'Maximum strain', 'Tsai-Hill', 'Tsai-Wu', 'Hashin'];
+
+const WORKED: readonly (readonly [string, string])[] = [
+  ['E1', '181000'],
+  ['E2', '10300'],
+  ['G12', '7170'],
+  ['ν12', '0.28'],
+  ['Xt', '1500'],
+  ['Xc', '1500'],
+  ['Yt', '40'],
+  ['Yc', '246'],
+  ['S', '68'],
+  ['[xx/xx/xx/xx]msn', '[60]'],
+  ['Thickness', '1'],
+  ['N11', '2'],
+  ['N22', '-3'],
+  ['N12', '4'],
+  ['M11', '0'],
+  ['M22', '0'],
+  ['M12', '0'],
+];
+
+async function typeWorked(page: Page) {
+  for (const [label, text] of WORKED) await field(page, label).fill(text);
+}
+
+async function openResult(page: Page) {
+  await calculate(page);
+  await expect(page).toHaveURL(/\/results\/\d+$/);
+  await expect(topPage(page).locator('ion-title')).toHaveText('Results');
+}
+
+/** The strength ratio a card prints, as a number. */
+async function ratioOf(page: Page, criterion: string): Promise<number> {
+  return Number(await verdict(page, criterion).locator('[role="cell"]').first().textContent());
+}
+
+test.use({ locale: 'en-US' });
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(TOOL_PATHS.laminateFailure);
+  await expect(topPage(page).locator('ion-title')).toHaveText(TITLE);
+});
+
+test("Kaw's 60° lamina: the four textbook ratios, the failing ply and mode, and five charts", async ({
+  page,
+}) => {
+  await typeWorked(page);
+  await openResult(page);
+  const ratios = [];
+  for (const criterion of CRITERIA) ratios.push((await ratioOf(page, criterion)).toFixed(2));
+  expect(ratios.slice(0, 4)).toEqual(['16.33', '16.33', '16.06', '22.39']);
+  expect(Number(ratios[4])).toBeGreaterThan(0);
+
+  const maxStress = verdict(page, 'Maximum stress');
+  await expect(maxStress.locator('[role="rowheader"]')).toHaveText(['R', 'First ply', 'Face', 'Mode']);
+  await expect(maxStress.locator('[role="cell"]').nth(1)).toHaveText('1 (60°)');
+  await expect(maxStress.locator('[role="cell"]').nth(3)).toHaveText('in-plane shear');
+  // Tsai-Hill and Tsai-Wu name no mode.
+  await expect(verdict(page, 'Tsai-Wu').locator('[role="rowheader"]')).toHaveText(['R', 'First ply', 'Face']);
+
+  // R times the applied load: N11 = 2R, N22 = −3R, N12 = 4R, no moments.
+  const r = await ratioOf(page, 'Tsai-Wu');
+  const load = (await failureLoad(page, 'Tsai-Wu').locator('[role="cell"]').allTextContents()).map(Number);
+  expect(load.slice(3)).toEqual([0, 0, 0]);
+  for (const [i, n] of [2, -3, 4].entries()) expect(load[i]).toBeCloseTo(n * r, 3);
+
+  await expect(chartCards(page).locator('ion-card-title')).toHaveText(
+    CRITERIA.map((name) => `${name} 1/R through the thickness`),
+  );
+  await expect(chartCards(page).locator('canvas')).toHaveCount(5);
+});
+
+test('messages appear only after the first Calculate', async ({ page }) => {
+  await field(page, 'Xt').fill('0');
+  await field(page, 'Yc').fill('-5');
+  await expect(topPage(page).locator('.error-text')).toHaveCount(0);
+  await calculate(page);
+  await expect(topPage(page).getByText('Not > 0', { exact: true })).toHaveCount(2);
+  // E1, E2, G12, ν12, Xc, Yt, S, the thickness and the six load values.
+  await expect(topPage(page).getByText('Not a number', { exact: true })).toHaveCount(14);
+  await expect(page).toHaveURL(new RegExp(`${TOOL_PATHS.laminateFailure}$`));
+});
+
+test('the gear, a precision change and back reprint every number', async ({ page }) => {
+  await typeWorked(page);
+  await openResult(page);
+  const numbers = topPage(page).locator('.kv-failure-list [role="cell"]').filter({ hasText: /e[+-]/ });
+  // Five ratios and three non-zero resultants each; a zero prints as a bare 0.
+  const before = await numbers.count();
+  expect(before).toBe(5 + 5 * 3);
+  await expect(numbers.first()).toHaveText(/^\d\.\d{5}e\+1$/);
+  await topPage(page).getByRole('button', { name: 'Settings' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Settings');
+  for (let i = 0; i < 3; i++) await topPage(page).getByRole('button', { name: 'Decrease precision' }).click();
+  await topPage(page).locator('ion-back-button').click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Results');
+  await expect(numbers).toHaveCount(before);
+  for (const text of await numbers.allTextContents()) expect(text).toMatch(/^-?\d\.\d{2}e[+-]\d+$/);
+});
+
+test('returning keeps what was typed; changed inputs open a second, new result', async ({ page }) => {
+  await typeWorked(page);
+  await openResult(page);
+  const first = page.url();
+  await topPage(page).locator('ion-back-button').click();
+  await expect(topPage(page).locator('ion-title')).toHaveText(TITLE);
+  await expect(field(page, 'S')).toHaveValue('68');
+  await expect(field(page, 'N12')).toHaveValue('4');
+  // Twice the load halves every ratio.
+  for (const [label, text] of [
+    ['N11', '4'],
+    ['N22', '-6'],
+    ['N12', '8'],
+  ]) {
+    await field(page, label).fill(text);
+  }
+  await openResult(page);
+  expect(page.url()).not.toBe(first);
+  expect((await ratioOf(page, 'Tsai-Hill')).toFixed(2)).toBe('8.03');
+});
+
+for (const [width, perRow] of [
+  [600, 1],
+  [601, 2],
+] as const) {
+  test(`at ${width} px the result items stand ${perRow} a row`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await typeWorked(page);
+    await openResult(page);
+    const items = topPage(page).locator('.tool-grid-item');
+    await expect(items).toHaveCount(10);
+    const tops = await items.evaluateAll((els) =>
+      els.map((el) => Math.round(el.getBoundingClientRect().top)),
+    );
+    expect(tops[1] === tops[0]).toBe(perRow === 2);
+    expect(tops[2] > tops[1]).toBe(true);
+  });
+}
+
+test('the seventh home card opens this screen, and its help shows the criteria in TeX', async ({ page }) => {
+  await page.goto('./');
+  const cards = page.locator('.tool-card-title');
+  await expect(cards).toHaveCount(7);
+  await expect(cards.nth(6)).toHaveText(TITLE);
+  await page.getByRole('button', { name: `Help: ${TITLE}` }).click();
+  const dialog = page.locator('ion-modal.help-dialog.show-modal');
+  await expect(dialog.locator('.katex').first()).toBeVisible();
+  await expect(dialog.locator('.katex-error')).toHaveCount(0);
+  await expect(dialog.locator('.description-intro')).toContainText('first ply to fail');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.locator('.tool-card-open').nth(6).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText(TITLE);
+});
+
+test('after a reload the result screen offers the way back to the input screen', async ({ page }) => {
+  await typeWorked(page);
+  await openResult(page);
+  await page.reload();
+  await expect(topPage(page).getByText('This result is no longer available', { exact: false })).toBeVisible();
+  await topPage(page).getByRole('link', { name: 'Back to the inputs' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText(TITLE);
+});
