@@ -6,7 +6,7 @@ import { NoResultNotice } from '../../components/screens/NoResultNotice.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useToolResult } from '../../components/screens/useToolResult.ts';
 import { TOOL_PATHS } from '../../navigation/routePaths.ts';
-import { PendingChartCard } from '../laminateStressStrain/PendingChartCard.tsx';
+import { PendingChartCard } from '../../components/charts/PendingChartCard.tsx';
 import { CRITERION_TITLES } from './criterionTitles.ts';
 import { FirstPlyFailureCard } from './FirstPlyFailureCard.tsx';
 import { failureIndices, releaseIndices, type FailureIndices } from './failureIndices.ts';

@@ -12,7 +12,7 @@ import { NoResultNotice } from '../../components/screens/NoResultNotice.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useToolResult } from '../../components/screens/useToolResult.ts';
 import { TOOL_PATHS } from '../../navigation/routePaths.ts';
-import { PendingChartCard } from './PendingChartCard.tsx';
+import { PendingChartCard } from '../../components/charts/PendingChartCard.tsx';
 import { releaseColumns } from './releaseColumns.ts';
 
 function isLaminateStressStrainResult(value: unknown): value is LaminateStressStrainResult {

@@ -1,5 +1,5 @@
 import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/react';
-import { FitText } from '../../components/panels/FitText.tsx';
+import { FitText } from '../panels/FitText.tsx';
 
 /** A chart's card, titled and as tall as the chart, while its points are still being evaluated. */
 export function PendingChartCard({ title }: { title: string }) {
