@@ -92,6 +92,10 @@ function offlineApp(mode: string) {
       navigateFallback: 'index.html',
       navigateFallbackDenylist: mode === BROWSER_TEST_MODE ? [/^\/harness/] : [],
       cleanupOutdatedCaches: true,
+      // What 'autoUpdate' sets only when the plugin registers the worker itself: a new worker takes
+      // over at once, open pages included.
+      skipWaiting: true,
+      clientsClaim: true,
     },
   });
 }
