@@ -16,42 +16,31 @@ export function htmlEntries(mode: string): Record<string, string> {
     : { main: 'index.html' };
 }
 
-/** Where index.html leaves room for the identity service's origins in its policy. */
-const IDENTITY_ORIGINS_SLOT = '%KALVERA_IDENTITY_ORIGINS%';
+/** Where index.html takes its content-security policy. */
+const POLICY_SLOT = '%KALVERA_CONTENT_SECURITY_POLICY%';
 
 /**
- * Fills the page's content-security policy with the identity endpoints of the build settings. The
- * development server drops the policy: its inline refresh preamble and hot-update socket would break
- * under it, and a build (which the browser tests use) is where the policy is checked.
+ * Writes the page's content-security policy, with the identity endpoints of the build settings. The
+ * development server drops it: its inline refresh preamble and hot-update socket would break under
+ * it, and a build (which the browser tests use) is where the policy is checked.
  */
 function contentSecurityPolicyPlugin(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const origins = identityOrigins({ endpoint: identityEndpoint(env), userPoolId: env.VITE_USER_POOL_ID });
-  const policyTag = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>\s*/;
+  const policy = contentSecurityPolicy(
+    identityOrigins({ endpoint: identityEndpoint(env), userPoolId: env.VITE_USER_POOL_ID }),
+  );
   return {
     name: 'kalvera-content-security-policy',
     transformIndexHtml: {
       order: 'pre',
       handler(html, context) {
-        if (context.server) return html.replace(policyTag, '');
-        // The harness page is a test page without a policy; the app's page must never lose its own.
-        if (!policyTag.test(html)) return html;
-        if (!html.includes(IDENTITY_ORIGINS_SLOT)) {
-          throw new Error(`the page's content-security policy has no ${IDENTITY_ORIGINS_SLOT}`);
-        }
-        return html.replace(IDENTITY_ORIGINS_SLOT, origins.join(' '));
+        // The harness page is a test page without a policy.
+        if (!html.includes(POLICY_SLOT)) return html;
+        if (context.server) return html.replace(/<meta[^>]*Content-Security-Policy[^>]*>\s*/, '');
+        return html.replace(POLICY_SLOT, policy);
       },
     },
   };
-}
-
-/** The same policy as a header, for hosts that can send one (see the README). */
-export function headerPolicy(mode: string): string {
-  const env = loadEnv(mode, process.cwd(), 'VITE_');
-  return contentSecurityPolicy(
-    identityOrigins({ endpoint: identityEndpoint(env), userPoolId: env.VITE_USER_POOL_ID }),
-    { frameAncestors: true },
-  );
 }
 
 /**

@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, identityOrigins } from './content-security-policy.mjs';
+import { cognitoOrigins, contentSecurityPolicy, identityOrigins } from './content-security-policy.mjs';
 
 const directive = (policy, name) =>
   policy
@@ -44,5 +46,11 @@ describe('content-security policy', () => {
     expect(directive(contentSecurityPolicy([], { frameAncestors: true }), 'frame-ancestors')).toEqual([
       "'none'",
     ]);
+  });
+
+  it('the README gives hosts the header of a build with a real pool', () => {
+    const readme = readFileSync(join(import.meta.dirname, '..', 'README.md'), 'utf8');
+    const header = contentSecurityPolicy(cognitoOrigins('us-east-1_AbCdEf'), { frameAncestors: true });
+    expect(readme).toContain(`Content-Security-Policy: ${header}\n`);
   });
 });
