@@ -44,3 +44,30 @@ test('after one visit, a laminate computes, a chart draws and Settings opens wit
   await page.goto(SETTINGS_PATH);
   await expect(topPage(page).locator('ion-title')).toHaveText('Settings');
 });
+
+test('the app can be installed: its manifest names it, in the accent colour, with icons that load', async ({
+  page,
+}) => {
+  await page.goto('./');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await page.request.get(href!)).json();
+  expect(manifest).toMatchObject({
+    name: 'Kalvera',
+    theme_color: '#33424E',
+    display: 'standalone',
+    start_url: '/',
+  });
+  const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
+  for (const size of ['192x192', '512x512']) {
+    for (const purpose of ['any', 'maskable']) {
+      expect(
+        icons.some((icon) => icon.sizes === size && icon.purpose === purpose),
+        `${size} ${purpose}`,
+      ).toBe(true);
+    }
+  }
+  for (const icon of icons) {
+    const response = await page.request.get(icon.src);
+    expect(response.headers()['content-type'], icon.src).toBe('image/png');
+  }
+});
