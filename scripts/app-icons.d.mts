@@ -1,0 +1,1 @@
+export const APP_ICONS: readonly { file: string; size: number }[];
