@@ -2,13 +2,12 @@ import type { LaminateStressStrainResult } from '../laminateStressStrain.ts';
 import { LaminateStrain } from '../records/LaminateStrain.ts';
 import { FAILURE_CRITERIA, type FailureCriterion } from './FailureCriterion.ts';
 import type { FailureMode } from './FailureMode.ts';
-import { hashinMode, hashinRatio } from './hashin.ts';
+import { hashinMode } from './hashin.ts';
 import { materialStressMaps } from './materialStressMaps.ts';
-import { maxStrainMode, maxStrainRatio } from './maxStrain.ts';
-import { maxStressMode, maxStressRatio } from './maxStress.ts';
+import { maxStrainMode } from './maxStrain.ts';
+import { maxStressMode } from './maxStress.ts';
+import { strengthRatio } from './strengthRatio.ts';
 import type { StrengthTerms } from './StrengthTerms.ts';
-import { tsaiHillRatio } from './tsaiHill.ts';
-import { tsaiWuRatio } from './tsaiWu.ts';
 
 /** The first ply to fail by one criterion: its strength ratio, where it fails and how. */
 export interface FirstPlyFailure {
@@ -47,6 +46,129 @@ const MODES: Readonly<Partial<Record<FailureCriterion, ModeOf>>> = {
   hashin: hashinMode,
 };
 
+/** The material-axis strain state of a laminate and the maps that turn it into ply stresses. */
+interface FaceStresses {
+  /** Mid-plane strains and curvatures, the six in the records' order. */
+  readonly strain: Float64Array;
+  /** T·Q̄ per distinct angle, nine entries apiece (materialStressMaps). */
+  readonly maps: Float64Array;
+  readonly index: Uint32Array;
+  readonly thickness: number;
+}
+
+/** σ1, σ2, τ12 at face j. The loop below writes out the same expressions. */
+function stressesAt(f: FaceStresses, j: number): [number, number, number] {
+  const [e1, e2, e6, k1, k2, k6] = f.strain;
+  const half = (f.index.length * f.thickness) / 2;
+  const zj = f.thickness * ((j + 1) >> 1) - half;
+  const x1 = e1 + k1 * zj;
+  const x2 = e2 + k2 * zj;
+  const x6 = e6 + k6 * zj;
+  const p = f.maps;
+  const o = f.index[j >> 1] * 9;
+  return [
+    p[o] * x1 + p[o + 1] * x2 + p[o + 2] * x6,
+    p[o + 3] * x1 + p[o + 4] * x2 + p[o + 5] * x6,
+    p[o + 6] * x1 + p[o + 7] * x2 + p[o + 8] * x6,
+  ];
+}
+
+/**
+ * Fills z and the five ratio columns and answers the smallest ratio of each criterion, NaN left
+ * out. Kept apart from what follows it, so the optimized loop is not thrown away by the one-off code
+ * after it.
+ */
+function fillFaces(
+  f: FaceStresses,
+  k: StrengthTerms,
+  z: Float64Array,
+  maxStress: Float64Array,
+  maxStrain: Float64Array,
+  tsaiHill: Float64Array,
+  tsaiWu: Float64Array,
+  hashin: Float64Array,
+): Float64Array {
+  const strain = f.strain;
+  const e1 = strain[0];
+  const e2 = strain[1];
+  const e6 = strain[2];
+  const k1 = strain[3];
+  const k2 = strain[4];
+  const k6 = strain[5];
+  const p = f.maps;
+  const index = f.index;
+  const t = f.thickness;
+  const size = 2 * index.length;
+  const half = (index.length * t) / 2;
+  const { xt, xc, yt, yc, nu12, nu21, f1, f2, f11, f22, f66, twoF12, halfS, matrixCompression } = k;
+  const is = k.s;
+  let m0 = Infinity,
+    m1 = Infinity,
+    m2 = Infinity,
+    m3 = Infinity,
+    m4 = Infinity;
+  for (let j = 0; j < size; j++) {
+    // The same z as the points': the top of ply i and the bottom of ply i + 1 are t·(i + 1) − h/2.
+    const zj = t * ((j + 1) >> 1) - half;
+    const x1 = e1 + k1 * zj;
+    const x2 = e2 + k2 * zj;
+    const x6 = e6 + k6 * zj;
+    const o = index[j >> 1] * 9;
+    const s1 = p[o] * x1 + p[o + 1] * x2 + p[o + 2] * x6;
+    const s2 = p[o + 3] * x1 + p[o + 4] * x2 + p[o + 5] * x6;
+    const s6 = p[o + 6] * x1 + p[o + 7] * x2 + p[o + 8] * x6;
+    // The criteria's own functions, written out so that the loop keeps everything in registers;
+    // each expression is the one its criterion's file evaluates, so the values are the same.
+    const c = s6 * is;
+    const shear = Math.abs(c);
+    const x = s1 >= 0 ? xt : xc;
+    const y = s2 >= 0 ? yt : yc;
+    const h1 = s1 * x;
+    const h2 = s2 * y;
+    const g1 = Math.abs(h1);
+    const g2 = Math.abs(h2);
+    const w0 = g1 >= g2 ? g1 : g2;
+    const r0 = 1 / (w0 >= shear ? w0 : shear);
+    const u1 = s1 - nu12 * s2;
+    const u2 = s2 - nu21 * s1;
+    const v1 = Math.abs(u1 * (u1 >= 0 ? xt : xc));
+    const v2 = Math.abs(u2 * (u2 >= 0 ? yt : yc));
+    const w1 = v1 >= v2 ? v1 : v2;
+    const r1 = 1 / (w1 >= shear ? w1 : shear);
+    const hill = h1 * h1 - s1 * s2 * x * x + h2 * h2 + c * c;
+    const r2 = hill > 0 ? 1 / Math.sqrt(hill) : hill <= 0 ? Infinity : NaN;
+    const r3 = strengthRatio(
+      f11 * s1 * s1 + f22 * s2 * s2 + f66 * s6 * s6 + twoF12 * s1 * s2,
+      f1 * s1 + f2 * s2,
+    );
+    const fibre = h1 * h1 + (s1 >= 0 ? c * c : 0);
+    let r4: number;
+    if (s2 >= 0) {
+      // Two purely quadratic modes: the smaller ratio is that of the larger index, 1/√ being monotone.
+      const matrix = h2 * h2 + c * c;
+      const index = fibre >= matrix ? fibre : matrix;
+      r4 = index > 0 ? 1 / Math.sqrt(index) : index <= 0 ? Infinity : NaN;
+    } else {
+      const a = s2 * halfS;
+      const rf = fibre > 0 ? 1 / Math.sqrt(fibre) : fibre <= 0 ? Infinity : NaN;
+      const rm = strengthRatio(a * a + c * c, matrixCompression * s2);
+      r4 = rf <= rm ? rf : rm;
+    }
+    z[j] = zj;
+    maxStress[j] = r0;
+    maxStrain[j] = r1;
+    tsaiHill[j] = r2;
+    tsaiWu[j] = r3;
+    hashin[j] = r4;
+    if (r0 < m0) m0 = r0;
+    if (r1 < m1) m1 = r1;
+    if (r2 < m2) m2 = r2;
+    if (r3 < m3) m3 = r3;
+    if (r4 < m4) m4 = r4;
+  }
+  return Float64Array.of(m0, m1, m2, m3, m4);
+}
+
 /**
  * Evaluates the five criteria at every ply face, from ε(z) = ε0 + κ·z and the per-angle maps from
  * laminate strain to material stress, then takes for each criterion the first face (in ply order,
@@ -58,117 +180,61 @@ export function plyFailure(
   layups: Float64Array,
   k: StrengthTerms,
 ): PlyFailure {
-  const strain = (
+  const s = (
     result.inputTensor instanceof LaminateStrain ? result.inputTensor : result.resultTensor
   ) as LaminateStrain;
-  const e1 = strain.epsilon11!;
-  const e2 = strain.epsilon22!;
-  const e6 = strain.epsilon12!;
-  const k1 = strain.kappa11!;
-  const k2 = strain.kappa22!;
-  const k6 = strain.kappa12!;
   const { distinct, index } = result.plyStiffnesses;
-  const p = materialStressMaps(distinct, index, layups);
-  const n = index.length;
-  const t = result.layerThickness;
-  const half = (n * t) / 2;
-
-  const size = 2 * n;
+  const f: FaceStresses = {
+    strain: Float64Array.of(s.epsilon11!, s.epsilon22!, s.epsilon12!, s.kappa11!, s.kappa22!, s.kappa12!),
+    maps: materialStressMaps(distinct, index, layups),
+    index,
+    thickness: result.layerThickness,
+  };
+  const size = 2 * index.length;
   const z = new Float64Array(size);
-  const maxStress = new Float64Array(size);
-  const maxStrain = new Float64Array(size);
-  const tsaiHill = new Float64Array(size);
-  const tsaiWu = new Float64Array(size);
-  const hashin = new Float64Array(size);
-  // The first face of the smallest ratio so far, per criterion: the tie search need not look past it.
-  let m0 = Infinity,
-    m1 = Infinity,
-    m2 = Infinity,
-    m3 = Infinity,
-    m4 = Infinity;
-  let j0 = 0,
-    j1 = 0,
-    j2 = 0,
-    j3 = 0,
-    j4 = 0;
-  for (let j = 0; j < size; j++) {
-    // The same z as the points': the top of ply i and the bottom of ply i + 1 are t·(i + 1) − h/2.
-    const zj = t * ((j + 1) >> 1) - half;
-    const x1 = e1 + k1 * zj;
-    const x2 = e2 + k2 * zj;
-    const x6 = e6 + k6 * zj;
-    const o = index[j >> 1] * 9;
-    const s1 = p[o] * x1 + p[o + 1] * x2 + p[o + 2] * x6;
-    const s2 = p[o + 3] * x1 + p[o + 4] * x2 + p[o + 5] * x6;
-    const s6 = p[o + 6] * x1 + p[o + 7] * x2 + p[o + 8] * x6;
-    const r0 = maxStressRatio(s1, s2, s6, k);
-    const r1 = maxStrainRatio(s1, s2, s6, k);
-    const r2 = tsaiHillRatio(s1, s2, s6, k);
-    const r3 = tsaiWuRatio(s1, s2, s6, k);
-    const r4 = hashinRatio(s1, s2, s6, k);
-    z[j] = zj;
-    maxStress[j] = r0;
-    maxStrain[j] = r1;
-    tsaiHill[j] = r2;
-    tsaiWu[j] = r3;
-    hashin[j] = r4;
-    if (r0 < m0) {
-      m0 = r0;
-      j0 = j;
-    }
-    if (r1 < m1) {
-      m1 = r1;
-      j1 = j;
-    }
-    if (r2 < m2) {
-      m2 = r2;
-      j2 = j;
-    }
-    if (r3 < m3) {
-      m3 = r3;
-      j3 = j;
-    }
-    if (r4 < m4) {
-      m4 = r4;
-      j4 = j;
-    }
-  }
-  const ratio = { maxStress, maxStrain, tsaiHill, tsaiWu, hashin };
-  const smallest = [j0, j1, j2, j3, j4];
+  const ratio = {
+    maxStress: new Float64Array(size),
+    maxStrain: new Float64Array(size),
+    tsaiHill: new Float64Array(size),
+    tsaiWu: new Float64Array(size),
+    hashin: new Float64Array(size),
+  };
+  const smallest = fillFaces(
+    f,
+    k,
+    z,
+    ratio.maxStress,
+    ratio.maxStrain,
+    ratio.tsaiHill,
+    ratio.tsaiWu,
+    ratio.hashin,
+  );
   const first = {} as Record<FailureCriterion, FirstPlyFailure>;
   FAILURE_CRITERIA.forEach((criterion, c) => {
     const face = firstWithin(ratio[criterion], smallest[c]);
-    first[criterion] = firstPlyFailureAt(face, criterion, ratio[criterion][face]);
-  });
-
-  function firstPlyFailureAt(face: number, criterion: FailureCriterion, r: number): FirstPlyFailure {
     const ply = face >> 1;
-    const where = { ratio: r, ply: ply + 1, face: face & 1 ? 'top' : 'bottom', angle: layups[ply] } as const;
+    const where = {
+      ratio: ratio[criterion][face],
+      ply: ply + 1,
+      face: face & 1 ? 'top' : 'bottom',
+      angle: layups[ply],
+    } as const;
     const modeOf = MODES[criterion];
-    if (modeOf === undefined || size === 0) return Object.freeze(where);
-    const zf = z[face];
-    const x1 = e1 + k1 * zf;
-    const x2 = e2 + k2 * zf;
-    const x6 = e6 + k6 * zf;
-    const o = index[ply] * 9;
-    const mode = modeOf(
-      p[o] * x1 + p[o + 1] * x2 + p[o + 2] * x6,
-      p[o + 3] * x1 + p[o + 4] * x2 + p[o + 5] * x6,
-      p[o + 6] * x1 + p[o + 7] * x2 + p[o + 8] * x6,
-      k,
-    );
-    return Object.freeze(mode === undefined ? where : { ...where, mode });
-  }
-
+    const mode = modeOf === undefined ? undefined : modeOf(...stressesAt(f, face), k);
+    first[criterion] = Object.freeze(mode === undefined ? where : { ...where, mode });
+  });
   return Object.freeze({
     firstPlyFailure: Object.freeze(first),
     faces: Object.freeze({ z, ratio: Object.freeze(ratio) }),
   });
 }
 
-/** The first face whose ratio is within TIE of the smallest one, which sits at `smallest`. */
+/**
+ * The first face whose ratio is within TIE of the smallest, `smallest` (NaN ratios left out);
+ * face 0 where every ratio is NaN.
+ */
 function firstWithin(ratios: Float64Array, smallest: number): number {
-  const bound = ratios[smallest] + ratios[smallest] * TIE;
-  for (let j = 0; j < smallest; j++) if (ratios[j] <= bound) return j;
-  return smallest;
+  const bound = smallest + smallest * TIE;
+  for (let j = 0; j < ratios.length; j++) if (ratios[j] <= bound) return j;
+  return 0;
 }
