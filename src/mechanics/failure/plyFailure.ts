@@ -117,8 +117,9 @@ function fillFaces(
     const s1 = p[o] * x1 + p[o + 1] * x2 + p[o + 2] * x6;
     const s2 = p[o + 3] * x1 + p[o + 4] * x2 + p[o + 5] * x6;
     const s6 = p[o + 6] * x1 + p[o + 7] * x2 + p[o + 8] * x6;
-    // The criteria's own functions, written out so that the loop keeps everything in registers;
-    // each expression is the one its criterion's file evaluates, so the values are the same.
+    // The criteria's own functions written out, so that the loop keeps everything in registers and
+    // shares the terms the criteria have in common. The divider is what the loop waits on: sharing
+    // one division among four ratios is most of its speed.
     const c = s6 * is;
     const shear = Math.abs(c);
     const x = s1 >= 0 ? xt : xc;
@@ -128,19 +129,40 @@ function fillFaces(
     const g1 = Math.abs(h1);
     const g2 = Math.abs(h2);
     const w0 = g1 >= g2 ? g1 : g2;
-    const r0 = 1 / (w0 >= shear ? w0 : shear);
+    const d0 = w0 >= shear ? w0 : shear;
     const u1 = s1 - nu12 * s2;
     const u2 = s2 - nu21 * s1;
     const v1 = Math.abs(u1 * (u1 >= 0 ? xt : xc));
     const v2 = Math.abs(u2 * (u2 >= 0 ? yt : yc));
     const w1 = v1 >= v2 ? v1 : v2;
-    const r1 = 1 / (w1 >= shear ? w1 : shear);
+    const d1 = w1 >= shear ? w1 : shear;
     const hill = h1 * h1 - s1 * s2 * x * x + h2 * h2 + c * c;
-    const r2 = hill > 0 ? 1 / Math.sqrt(hill) : hill <= 0 ? Infinity : NaN;
-    const r3 = strengthRatio(
-      f11 * s1 * s1 + f22 * s2 * s2 + f66 * s6 * s6 + twoF12 * s1 * s2,
-      f1 * s1 + f2 * s2,
-    );
+    const d2 = Math.sqrt(hill);
+    const ta = f11 * s1 * s1 + f22 * s2 * s2 + f66 * s6 * s6 + twoF12 * s1 * s2;
+    const tb = f1 * s1 + f2 * s2;
+    const root = Math.sqrt(tb * tb + 4 * ta);
+    const d3 = tb > 0 ? tb + root : 2 * ta;
+    // The four ratios are 1/d0, 1/d1, 1/d2 and n3/d3: one division of their product gives all four
+    // to a few ulps. A product out of the safe range (zero stress, a ratio without a root, huge or
+    // tiny stresses, NaN) takes the ratios one by one instead.
+    const d01 = d0 * d1;
+    const d012 = d01 * d2;
+    const product = d012 * d3;
+    let r0: number, r1: number, r2: number, r3: number;
+    if (product > 1e-280 && product < 1e280) {
+      const inverse = 1 / product;
+      const i012 = d3 * inverse;
+      r3 = (tb > 0 ? 2 : root - tb) * (d012 * inverse);
+      r2 = d01 * i012;
+      const i01 = d2 * i012;
+      r0 = d1 * i01;
+      r1 = d0 * i01;
+    } else {
+      r0 = 1 / d0;
+      r1 = 1 / d1;
+      r2 = hill > 0 ? 1 / d2 : hill <= 0 ? Infinity : NaN;
+      r3 = strengthRatio(ta, tb);
+    }
     const fibre = h1 * h1 + (s1 >= 0 ? c * c : 0);
     let r4: number;
     if (s2 >= 0) {
