@@ -46,7 +46,7 @@ const MODES: Readonly<Partial<Record<FailureCriterion, ModeOf>>> = {
   hashin: hashinMode,
 };
 
-/** The material-axis strain state of a laminate and the maps that turn it into ply stresses. */
+/** A laminate's mid-plane strain state and the maps that turn it into ply stresses in material axes. */
 interface FaceStresses {
   /** Mid-plane strains and curvatures, the six in the records' order. */
   readonly strain: Float64Array;
