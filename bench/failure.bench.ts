@@ -10,6 +10,11 @@ import { line, measure, ms } from './measure';
 
 const STRENGTH = { xt: 1500, xc: 1500, yt: 40, yc: 246, s: 68 };
 
+function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1];
+}
+
 /**
  * The five criteria at every face of the bench laminate, with the first-ply search, against the
  * through-thickness points of the same laminate: both start from the solved stress/strain state.
@@ -31,9 +36,19 @@ export default function failureBench(): void {
   const faces = 2 * r.plies.length;
   console.log(`  ${LAYUP_TEXT}: ${faces.toLocaleString('en')} faces, medians`);
 
-  // Timed side by side after a long warm-up, as the points are in the laminate bench.
-  const points = measure(() => laminatePoints(result), 15, 8).median;
-  const failure = measure(() => plyFailure(result, r.plies, terms), 15, 8).median;
+  // Warmed up, then timed in turns, so that a busy machine slows both alike and the ratio holds.
+  for (let i = 0; i < 8; i++) {
+    measure(() => laminatePoints(result), 1, 0);
+    measure(() => plyFailure(result, r.plies, terms), 1, 0);
+  }
+  const pointsTimes: number[] = [];
+  const failureTimes: number[] = [];
+  for (let round = 0; round < 21; round++) {
+    pointsTimes.push(measure(() => laminatePoints(result), 1, 0).median);
+    failureTimes.push(measure(() => plyFailure(result, r.plies, terms), 1, 0).median);
+  }
+  const points = median(pointsTimes);
+  const failure = median(failureTimes);
   const whole = measure(
     () => laminateFailure(r.material, strength, r.layup, r.thickness, r.load),
     9,

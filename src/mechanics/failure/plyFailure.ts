@@ -56,21 +56,21 @@ interface FaceStresses {
   readonly thickness: number;
 }
 
-/** σ1, σ2, τ12 at face j. The loop below writes out the same expressions. */
+/** σ1, σ2, τ12 at face j, by the same expressions as the loop below. */
 function stressesAt(f: FaceStresses, j: number): [number, number, number] {
   const [e1, e2, e6, k1, k2, k6] = f.strain;
   const half = (f.index.length * f.thickness) / 2;
   const zj = f.thickness * ((j + 1) >> 1) - half;
-  const x1 = e1 + k1 * zj;
-  const x2 = e2 + k2 * zj;
-  const x6 = e6 + k6 * zj;
   const p = f.maps;
   const o = f.index[j >> 1] * 9;
-  return [
-    p[o] * x1 + p[o + 1] * x2 + p[o + 2] * x6,
-    p[o + 3] * x1 + p[o + 4] * x2 + p[o + 5] * x6,
-    p[o + 6] * x1 + p[o + 7] * x2 + p[o + 8] * x6,
-  ];
+  const out: [number, number, number] = [0, 0, 0];
+  for (let r = 0; r < 3; r++) {
+    const q = o + 3 * r;
+    const mid = p[q] * e1 + p[q + 1] * e2 + p[q + 2] * e6;
+    const bending = p[q] * k1 + p[q + 1] * k2 + p[q + 2] * k6;
+    out[r] = mid + bending * zj;
+  }
+  return out;
 }
 
 /**
@@ -107,16 +107,24 @@ function fillFaces(
     m2 = Infinity,
     m3 = Infinity,
     m4 = Infinity;
+  // Per distinct angle, the material stresses of the mid-plane strain and of a unit curvature times z:
+  // a face's stresses are then σ = σ0 + z·σκ, three multiply-adds.
+  const angles = p.length / 9;
+  const linear = new Float64Array(6 * angles);
+  for (let a = 0; a < angles; a++) {
+    for (let r = 0; r < 3; r++) {
+      const o = 9 * a + 3 * r;
+      linear[6 * a + r] = p[o] * e1 + p[o + 1] * e2 + p[o + 2] * e6;
+      linear[6 * a + 3 + r] = p[o] * k1 + p[o + 1] * k2 + p[o + 2] * k6;
+    }
+  }
   for (let j = 0; j < size; j++) {
     // The same z as the points': the top of ply i and the bottom of ply i + 1 are t·(i + 1) − h/2.
     const zj = t * ((j + 1) >> 1) - half;
-    const x1 = e1 + k1 * zj;
-    const x2 = e2 + k2 * zj;
-    const x6 = e6 + k6 * zj;
-    const o = index[j >> 1] * 9;
-    const s1 = p[o] * x1 + p[o + 1] * x2 + p[o + 2] * x6;
-    const s2 = p[o + 3] * x1 + p[o + 4] * x2 + p[o + 5] * x6;
-    const s6 = p[o + 6] * x1 + p[o + 7] * x2 + p[o + 8] * x6;
+    const o = index[j >> 1] * 6;
+    const s1 = linear[o] + linear[o + 3] * zj;
+    const s2 = linear[o + 1] + linear[o + 4] * zj;
+    const s6 = linear[o + 2] + linear[o + 5] * zj;
     // The criteria's own functions written out, so that the loop keeps everything in registers and
     // shares the terms the criteria have in common. The divider is what the loop waits on: sharing
     // one division among four ratios is most of its speed.
