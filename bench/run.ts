@@ -7,6 +7,7 @@ type Bench = () => Promise<{ default: () => void | Promise<void> }>;
 const benches: Readonly<Record<string, Bench>> = {
   layup: () => import('./layup.bench'),
   laminate: () => import('./laminate.bench'),
+  failure: () => import('./failure.bench'),
   cli: () => import('./cli.bench'),
   decimate: () => import('./decimate.bench'),
   screens: () => import('./browserScreens.bench'),

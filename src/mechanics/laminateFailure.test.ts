@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { naiveFailureFaces, naiveFirstFace, type NaiveStrength } from '../../testing/naiveFailure.ts';
 import { valueOf } from '../../testing/valueOf.ts';
@@ -71,6 +72,38 @@ describe('laminateFailure', () => {
         ...(faces[j].mode[criterion] === undefined ? {} : { mode: faces[j].mode[criterion] }),
       });
     }
+  });
+
+  it('matches the per-face reference on any small laminate and load', () => {
+    const angle = fc.integer({ min: -90, max: 90 });
+    // Zero or a plain magnitude: the squares of subnormal stresses keep too few digits to compare.
+    const component = fc.oneof(
+      fc.constant(0),
+      fc
+        .tuple(fc.double({ min: 1, max: 10, noNaN: true }), fc.integer({ min: -4, max: 1 }), fc.boolean())
+        .map(([m, e, negative]) => (negative ? -m : m) * 10 ** e),
+    );
+    fc.assert(
+      fc.property(
+        fc.array(angle, { minLength: 1, maxLength: 4 }),
+        fc.array(component, { minLength: 6, maxLength: 6 }),
+        (angles, values) => {
+          const text = `[${angles.join('/')}]`;
+          const r = failureOf(text, stress(...values));
+          const faces = naiveFailureFaces(KAW, KAW_STRENGTH, angles, 0.125, 'stress', values);
+          for (const criterion of FAILURE_CRITERIA) {
+            faces.forEach((face, j) => {
+              const fast = r.faces.ratio[criterion][j];
+              const reference = face.ratio[criterion];
+              if (reference === Infinity ? fast !== Infinity : !(Math.abs(fast / reference - 1) < 1e-9)) {
+                throw new Error(`${criterion} at face ${j}: ${fast} against ${reference}`);
+              }
+            });
+          }
+        },
+      ),
+      { numRuns: 200 },
+    );
   });
 
   it('answers Infinity at the bottom of the first ply, with no mode, under no load', () => {

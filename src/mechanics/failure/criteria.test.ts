@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { naiveCriteria } from '../../../testing/naiveFailure.ts';
-import { hashinMode, hashinRatio } from './hashin.ts';
+import { hashinFibreRatio, hashinMatrixRatio, hashinMode, hashinRatio } from './hashin.ts';
 import { maxStrainMode, maxStrainRatio } from './maxStrain.ts';
 import { maxStressMode, maxStressRatio } from './maxStress.ts';
 import { strengthTerms } from './StrengthTerms.ts';
@@ -116,12 +116,10 @@ describe('Hashin', () => {
 describe('every criterion', () => {
   // Zero or a normal magnitude over twelve decades: squares of subnormal stresses keep too few digits
   // for any two forms to agree on.
-  const stress = fc.oneof(
-    fc.constant(0),
-    fc
-      .tuple(fc.double({ min: 1, max: 10, noNaN: true }), fc.integer({ min: -8, max: 3 }), fc.boolean())
-      .map(([m, e, negative]) => (negative ? -m : m) * 10 ** e),
-  );
+  const nonZero = fc
+    .tuple(fc.double({ min: 1, max: 10, noNaN: true }), fc.integer({ min: -8, max: 3 }), fc.boolean())
+    .map(([m, e, negative]) => (negative ? -m : m) * 10 ** e);
+  const stress = fc.oneof(fc.constant(0), nonZero);
   const strength = fc.double({ min: 0.5, max: 2000, noNaN: true });
 
   it('agrees with the textbook forms at any stress and strengths', () => {
@@ -154,9 +152,12 @@ describe('every criterion', () => {
     );
   });
 
+  // Normal stresses small against the shear make Hashin's fibre and matrix modes read the shear
+  // alone, a near tie either side may win by round-off: those are left out.
   it('names the textbook modes away from ties', () => {
     fc.assert(
-      fc.property(stress, stress, stress, (s1, s2, s6) => {
+      fc.property(nonZero, nonZero, nonZero, (s1, s2, s6) => {
+        fc.pre(Math.abs(hashinFibreRatio(s1, s6, K) / hashinMatrixRatio(s2, s6, K) - 1) > 1e-9);
         const naive = naiveCriteria(LAMINA, STRENGTH, [s1, s2, s6]);
         return (
           maxStressMode(s1, s2, s6, K) === naive.mode.maxStress &&

@@ -1,0 +1,65 @@
+import { strengthTerms } from '../src/mechanics/failure/StrengthTerms';
+import { plyFailure } from '../src/mechanics/failure/plyFailure';
+import { laminateFailure } from '../src/mechanics/laminateFailure';
+import { laminatePoints } from '../src/mechanics/laminatePoints';
+import { laminateStressStrain } from '../src/mechanics/laminateStressStrain';
+import { LaminaStrength } from '../src/mechanics/records/LaminaStrength';
+import { valueOf } from '../testing/valueOf';
+import { LAMINA, LAYUP_TEXT, benchRecords } from './laminateRecords';
+import { line, measure, ms } from './measure';
+
+const STRENGTH = { xt: 1500, xc: 1500, yt: 40, yc: 246, s: 68 };
+
+function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1];
+}
+
+/**
+ * The five criteria at every face of the bench laminate, with the first-ply search, against the
+ * through-thickness points of the same laminate: both start from the solved stress/strain state.
+ */
+export default function failureBench(): void {
+  const r = benchRecords();
+  const result = valueOf(laminateStressStrain(r.material, r.layup, r.thickness, r.load));
+  const strength = Object.assign(new LaminaStrength(), STRENGTH);
+  const terms = strengthTerms(
+    LAMINA.e1,
+    LAMINA.e2,
+    LAMINA.nu12,
+    STRENGTH.xt,
+    STRENGTH.xc,
+    STRENGTH.yt,
+    STRENGTH.yc,
+    STRENGTH.s,
+  );
+  const faces = 2 * r.plies.length;
+  console.log(`  ${LAYUP_TEXT}: ${faces.toLocaleString('en')} faces, medians`);
+
+  // Warmed up, then timed in turns, so that a busy machine slows both alike and the ratio holds.
+  for (let i = 0; i < 8; i++) {
+    measure(() => laminatePoints(result), 1, 0);
+    measure(() => plyFailure(result, r.plies, terms), 1, 0);
+  }
+  const pointsTimes: number[] = [];
+  const failureTimes: number[] = [];
+  for (let round = 0; round < 21; round++) {
+    pointsTimes.push(measure(() => laminatePoints(result), 1, 0).median);
+    failureTimes.push(measure(() => plyFailure(result, r.plies, terms), 1, 0).median);
+  }
+  const points = median(pointsTimes);
+  const failure = median(failureTimes);
+  const whole = measure(
+    () => laminateFailure(r.material, strength, r.layup, r.thickness, r.load),
+    9,
+    3,
+  ).median;
+
+  line('through-thickness points', ms(points));
+  line(
+    'five criteria over every face, first ply search',
+    ms(failure),
+    `${(failure / points).toFixed(2)}x points (goal <= 3x)`,
+  );
+  line('laminate failure from the records', ms(whole));
+}
