@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { SETTINGS_PATH, TOOL_PATHS } from '../src/navigation/routePaths.ts';
+import { TOOL_ENTRIES } from '../src/tools/home/toolEntries.ts';
 import { calculate, cardCells, expectResultScreen, fillAll, topPage } from './laminatePropertyScreens.ts';
 
 // After one visit the app runs with the network off: the worker answers every page and chunk,
@@ -15,7 +16,7 @@ test('after one visit, a laminate computes, a chart draws and Settings opens wit
 }) => {
   // The test build registers the worker only when asked to.
   await page.goto('./?service-worker');
-  await expect(page.locator('.tool-card')).toHaveCount(6);
+  await expect(page.locator('.tool-card')).toHaveCount(TOOL_ENTRIES.length);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) {
@@ -25,7 +26,7 @@ test('after one visit, a laminate computes, a chart draws and Settings opens wit
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.locator('.tool-card')).toHaveCount(6);
+  await expect(page.locator('.tool-card')).toHaveCount(TOOL_ENTRIES.length);
 
   await page.goto(TOOL_PATHS.laminatePlaneProperties);
   await expect(topPage(page).locator('ion-title')).toHaveText('Laminate Plate Properties');
