@@ -9,16 +9,22 @@ describe('resultRegistry', () => {
     const p2 = registerResult('/tools/x', second);
     expect(p1).not.toBe(p2);
     expect(p1).toMatch(/^\/tools\/x\/results\/\d+$/);
-    expect(lookUpResult(p1.split('/').pop())).toBe(first);
-    expect(lookUpResult(p2.split('/').pop())).toBe(second);
+    expect(lookUpResult('/tools/x', p1.split('/').pop())).toBe(first);
+    expect(lookUpResult('/tools/x', p2.split('/').pop())).toBe(second);
   });
 
   it('forgets a released result, and knows nothing of unknown ids', () => {
     const id = registerResult('/tools/x', 1).split('/').pop();
     releaseResult(id);
-    expect(lookUpResult(id)).toBeUndefined();
-    expect(lookUpResult('nope')).toBeUndefined();
-    expect(lookUpResult(undefined)).toBeUndefined();
+    expect(lookUpResult('/tools/x', id)).toBeUndefined();
+    expect(lookUpResult('/tools/x', 'nope')).toBeUndefined();
+    expect(lookUpResult('/tools/x', undefined)).toBeUndefined();
+  });
+
+  it("gives a tool's result screen no other tool's result", () => {
+    const id = registerResult('/tools/x', { a: 1 }).split('/').pop();
+    expect(lookUpResult('/tools/y', id)).toBeUndefined();
+    expect(lookUpResult('/tools/x', id)).toEqual({ a: 1 });
   });
 
   it('matches its own paths with the route pattern', () => {

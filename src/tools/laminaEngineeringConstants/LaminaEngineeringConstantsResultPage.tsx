@@ -6,7 +6,7 @@ import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useToolResult } from '../../components/screens/useToolResult.ts';
 import { TOOL_PATHS } from '../../navigation/routePaths.ts';
 import { LaminaConstantsCard } from './LaminaConstantsCard.tsx';
-import { constantsAt, isLaminaConstantsResult, type LaminaConstantsResult } from './laminaConstantsResult.ts';
+import { constantsAt, type LaminaConstantsResult } from './laminaConstantsResult.ts';
 import { LayupAngleCard } from './LayupAngleCard.tsx';
 
 /**
@@ -28,7 +28,7 @@ function LaminaConstantsResultView({ result }: { result: LaminaConstantsResult }
 }
 
 export function LaminaEngineeringConstantsResultPage() {
-  const result = useToolResult(isLaminaConstantsResult);
+  const result = useToolResult<LaminaConstantsResult>(TOOL_PATHS.laminaEngineeringConstants);
   if (result !== undefined) return <LaminaConstantsResultView result={result} />;
   return (
     <ToolResultPage>

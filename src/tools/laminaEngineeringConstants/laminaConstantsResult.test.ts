@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TransverselyIsotropicMaterial } from '../../mechanics/index.ts';
-import { calculateLaminaConstants, constantsAt, isLaminaConstantsResult } from './laminaConstantsResult.ts';
+import { calculateLaminaConstants, constantsAt } from './laminaConstantsResult.ts';
 
 function lamina(e1?: number, e2?: number, g12?: number, nu12?: number): TransverselyIsotropicMaterial {
   const m = new TransverselyIsotropicMaterial();
@@ -11,7 +11,6 @@ function lamina(e1?: number, e2?: number, g12?: number, nu12?: number): Transver
 describe('calculateLaminaConstants', () => {
   it('hands over the constants at 0° and the whole sweep', () => {
     const result = calculateLaminaConstants(lamina(150, 10, 5, 0.3))!;
-    expect(isLaminaConstantsResult(result)).toBe(true);
     expect(result.atZero.ex).toBeCloseTo(150, 3);
     expect(result.atZero.etaxxy).toBe(0);
     expect(result.curves.exSeries).toHaveLength(181);
@@ -44,13 +43,4 @@ describe('constantsAt', () => {
     expect(at30.etaxxy).toBeCloseTo(-1.278, 3);
     expect(constantsAt(result, -30).etaxxy).toBeCloseTo(1.278, 3);
   });
-});
-
-describe('isLaminaConstantsResult', () => {
-  it.each([undefined, null, 5, {}, { material: lamina(150, 10, 5, 0.3), atZero: {}, curves: {} }])(
-    'refuses %o, which no Calculate made',
-    (value) => {
-      expect(isLaminaConstantsResult(value)).toBe(false);
-    },
-  );
 });

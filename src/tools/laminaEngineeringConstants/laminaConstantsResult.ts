@@ -18,8 +18,6 @@ export interface LaminaConstantsResult {
   readonly curves: LaminaConstantCurves;
 }
 
-const made = new WeakSet<object>();
-
 function frozenCopy(material: TransverselyIsotropicMaterial): TransverselyIsotropicMaterial {
   const copy = new TransverselyIsotropicMaterial();
   copy.e1 = material.e1;
@@ -42,13 +40,7 @@ export function calculateLaminaConstants(
   if (atZero.kind !== 'value') return undefined;
   const curves = laminaConstantCurves(lamina);
   if (curves.kind !== 'value') return undefined;
-  const result = Object.freeze({ material: lamina, atZero: atZero.value, curves: curves.value });
-  made.add(result);
-  return result;
-}
-
-export function isLaminaConstantsResult(value: unknown): value is LaminaConstantsResult {
-  return typeof value === 'object' && value !== null && made.has(value);
+  return Object.freeze({ material: lamina, atZero: atZero.value, curves: curves.value });
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { LaminaStressStrainResult } from '../../mechanics/index.ts';
 import { ResultPlaneComplianceMatrix } from '../../components/panels/ResultPlaneComplianceMatrix.tsx';
 import { ResultPlaneStiffnessMatrix } from '../../components/panels/ResultPlaneStiffnessMatrix.tsx';
 import { ResultPlaneStressStrainRow } from '../../components/panels/ResultPlaneStressStrainRow.tsx';
@@ -5,11 +6,10 @@ import { NoResultNotice } from '../../components/screens/NoResultNotice.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useToolResult } from '../../components/screens/useToolResult.ts';
 import { TOOL_PATHS } from '../../navigation/routePaths.ts';
-import { isLaminaStressStrainResult } from './isLaminaStressStrainResult.ts';
 
 /** The answer, then Q̄ and S̄ at the layup angle. */
 export function LaminaStressStrainResultPage() {
-  const result = useToolResult(isLaminaStressStrainResult);
+  const result = useToolResult<LaminaStressStrainResult>(TOOL_PATHS.laminaStressStrain);
   if (result === undefined) {
     return (
       <ToolResultPage>

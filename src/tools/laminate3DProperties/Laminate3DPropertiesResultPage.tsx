@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { matrix } from '../../mechanics/index.ts';
+import { matrix, type Laminate3dResult } from '../../mechanics/index.ts';
 import { OrthotropicPropertiesWidget } from '../../components/panels/OrthotropicPropertiesWidget.tsx';
 import { Result6By6Matrix } from '../../components/panels/Result6By6Matrix.tsx';
 import { NoResultNotice } from '../../components/screens/NoResultNotice.tsx';
@@ -7,14 +7,13 @@ import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useToolResult } from '../../components/screens/useToolResult.ts';
 import { useLabels } from '../../i18n/LabelsContext.tsx';
 import { TOOL_PATHS } from '../../navigation/routePaths.ts';
-import { isLaminate3dResult } from './isLaminate3dResult.ts';
 
 const TITLE = 'Effective Solid Stiffness Matrix';
 
 /** The laminate's effective solid stiffness and its nine engineering constants. */
 export function Laminate3DPropertiesResultPage() {
   const labels = useLabels();
-  const result = useToolResult(isLaminate3dResult);
+  const result = useToolResult<Laminate3dResult>(TOOL_PATHS.laminate3DProperties);
   const rows = useMemo(() => result && matrix.toRows(result.stiffness), [result]);
 
   if (!result || !rows) {

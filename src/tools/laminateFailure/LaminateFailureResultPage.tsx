@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIonViewWillEnter } from '@ionic/react';
-import { FAILURE_CRITERIA, LaminateStress, type LaminateFailureResult } from '../../mechanics/index.ts';
+import { FAILURE_CRITERIA, type LaminateFailureResult } from '../../mechanics/index.ts';
 import { LaminarStressStrainLineChat } from '../../components/charts/LaminarStressStrainLineChat.tsx';
 import { NoResultNotice } from '../../components/screens/NoResultNotice.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
@@ -11,16 +11,6 @@ import { CRITERION_TITLES } from './criterionTitles.ts';
 import { FirstPlyFailureCard } from './FirstPlyFailureCard.tsx';
 import { failureIndices, releaseIndices, type FailureIndices } from './failureIndices.ts';
 
-function isLaminateFailureResult(value: unknown): value is LaminateFailureResult {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as Partial<LaminateFailureResult>).load instanceof LaminateStress &&
-    'firstPlyFailure' in value &&
-    'faces' in value
-  );
-}
-
 /**
  * A card per criterion with its first ply failure, then one chart per criterion of the failure index
  * 1/R through the thickness: five lines on one phone-sized chart would hide each other where the
@@ -28,7 +18,7 @@ function isLaminateFailureResult(value: unknown): value is LaminateFailureResult
  * as the stress screen does with its points; a precision change reprints the cards only.
  */
 export function LaminateFailureResultPage() {
-  const result = useToolResult(isLaminateFailureResult);
+  const result = useToolResult<LaminateFailureResult>(TOOL_PATHS.laminateFailure);
   const [indices, setIndices] = useState<FailureIndices>();
   const started = useRef(false);
   const closed = useRef(false);

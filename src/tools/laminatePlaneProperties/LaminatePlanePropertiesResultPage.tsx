@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
-import { matrix } from '../../mechanics/index.ts';
+import { matrix, type LaminatePlateResult } from '../../mechanics/index.ts';
 import { InPlanePropertiesWidget } from '../../components/panels/InPlanePropertiesWidget.tsx';
 import { Result3By3Matrix } from '../../components/panels/Result3By3Matrix.tsx';
 import { NoResultNotice } from '../../components/screens/NoResultNotice.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useToolResult } from '../../components/screens/useToolResult.ts';
 import { TOOL_PATHS } from '../../navigation/routePaths.ts';
-import { isLaminatePlateResult } from './isLaminatePlateResult.ts';
 
 /** A, B and D of the laminate, then its in-plane and flexural constants. */
 export function LaminatePlanePropertiesResultPage() {
-  const result = useToolResult(isLaminatePlateResult);
+  const result = useToolResult<LaminatePlateResult>(TOOL_PATHS.laminatePlaneProperties);
   const rows = useMemo(
     () =>
       result && {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIonViewWillEnter } from '@ionic/react';
 import {
-  IndexedPlyStiffnesses,
   laminatePoints,
   type LaminatePoints,
   type LaminateStressStrainResult,
@@ -14,15 +13,6 @@ import { useToolResult } from '../../components/screens/useToolResult.ts';
 import { TOOL_PATHS } from '../../navigation/routePaths.ts';
 import { PendingChartCard } from '../../components/charts/PendingChartCard.tsx';
 import { releaseColumns } from './releaseColumns.ts';
-
-function isLaminateStressStrainResult(value: unknown): value is LaminateStressStrainResult {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as Partial<LaminateStressStrainResult>).plyStiffnesses instanceof IndexedPlyStiffnesses &&
-    'resultTensor' in value
-  );
-}
 
 // ε is U+03B5 and σ U+03C3 here; the result card's strain labels use the lunate ϵ instead.
 const CHARTS = [
@@ -41,7 +31,7 @@ const CHARTS = [
  * runs instead of holding back its start. A precision change reprints the card only.
  */
 export function LaminateStressStrainResultPage() {
-  const result = useToolResult(isLaminateStressStrainResult);
+  const result = useToolResult<LaminateStressStrainResult>(TOOL_PATHS.laminateStressStrain);
   const [points, setPoints] = useState<LaminatePoints>();
   const started = useRef(false);
   const closed = useRef(false);

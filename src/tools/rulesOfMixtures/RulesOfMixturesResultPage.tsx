@@ -1,5 +1,10 @@
 import { useMemo } from 'react';
-import { matrix, type Matrix, type OrthotropicMaterial } from '../../mechanics/index.ts';
+import {
+  matrix,
+  type Matrix,
+  type OrthotropicMaterial,
+  type RulesOfMixturesResult,
+} from '../../mechanics/index.ts';
 import { OrthotropicPropertiesWidget } from '../../components/panels/OrthotropicPropertiesWidget.tsx';
 import { Result6By6Matrix } from '../../components/panels/Result6By6Matrix.tsx';
 import { NoResultNotice } from '../../components/screens/NoResultNotice.tsx';
@@ -7,14 +12,13 @@ import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useToolResult } from '../../components/screens/useToolResult.ts';
 import { useLabels } from '../../i18n/LabelsContext.tsx';
 import { TOOL_PATHS } from '../../navigation/routePaths.ts';
-import { isRulesOfMixturesResult } from './isRulesOfMixturesResult.ts';
 
 const STIFFNESS_TITLE = 'Effective Solid Stiffness Matrix';
 
 /** Voigt, Reuss and Hybrid, each as a heading, its stiffness matrix and its constants. */
 export function RulesOfMixturesResultPage() {
   const labels = useLabels();
-  const result = useToolResult(isRulesOfMixturesResult);
+  const result = useToolResult<RulesOfMixturesResult>(TOOL_PATHS.rulesOfMixtures);
 
   // The panels are memoised on their rows; built once, they redraw only their numbers.
   const rules = useMemo(() => {
