@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { useIonViewWillEnter } from '@ionic/react';
 import { FAILURE_CRITERIA, type LaminateFailureResult } from '../../mechanics/index.ts';
 import { LaminarStressStrainLineChat } from '../../components/charts/LaminarStressStrainLineChat.tsx';
 import { NoResultNotice } from '../../components/screens/NoResultNotice.tsx';
+import { useColumnsOnEnter } from '../../components/screens/useColumnsOnEnter.ts';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useToolResult } from '../../components/screens/useToolResult.ts';
 import { TOOL_PATHS } from '../../navigation/routePaths.ts';
 import { PendingChartCard } from '../../components/charts/PendingChartCard.tsx';
 import { CRITERION_TITLES } from './criterionTitles.ts';
 import { FirstPlyFailureCard } from './FirstPlyFailureCard.tsx';
-import { failureIndices, releaseIndices, type FailureIndices } from './failureIndices.ts';
+import { failureIndices } from './failureIndices.ts';
 
 /**
  * A card per criterion with its first ply failure, then one chart per criterion of the failure index
@@ -17,33 +16,11 @@ import { failureIndices, releaseIndices, type FailureIndices } from './failureIn
  * criteria agree. The indices are derived once per screen, after the page transition has started,
  * as the stress screen does with its points; a precision change reprints the cards only.
  */
+const evaluateIndices = (result: LaminateFailureResult) => failureIndices(result.faces);
+
 export function LaminateFailureResultPage() {
   const result = useToolResult<LaminateFailureResult>(TOOL_PATHS.laminateFailure);
-  const [indices, setIndices] = useState<FailureIndices>();
-  const started = useRef(false);
-  const closed = useRef(false);
-  useEffect(
-    () => () => {
-      closed.current = true;
-    },
-    [],
-  );
-
-  // Fired again on every return to this screen (from Settings): the indices are made only once.
-  useIonViewWillEnter(() => {
-    if (result === undefined || started.current) return;
-    started.current = true;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!closed.current) setIndices(failureIndices(result.faces));
-      }, 0),
-    );
-  }, [result]);
-
-  useEffect(() => {
-    if (indices === undefined) return;
-    return () => releaseIndices(indices);
-  }, [indices]);
+  const indices = useColumnsOnEnter(result, evaluateIndices);
 
   if (result === undefined) {
     return (

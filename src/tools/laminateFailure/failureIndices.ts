@@ -14,13 +14,3 @@ export function failureIndices(faces: FailureFaces): FailureIndices {
   }
   return indices;
 }
-
-type Transferable = ArrayBuffer & { transfer?: (length: number) => ArrayBuffer };
-
-/**
- * Frees the indices' memory now (80 MB at a million plies) rather than at the next full
- * collection, so results opened one after another do not stack up. Only for indices nothing reads.
- */
-export function releaseIndices(indices: FailureIndices): void {
-  for (const column of Object.values(indices)) (column.buffer as Transferable).transfer?.(0);
-}

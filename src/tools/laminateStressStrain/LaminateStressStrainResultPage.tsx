@@ -1,18 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { useIonViewWillEnter } from '@ionic/react';
-import {
-  laminatePoints,
-  type LaminatePoints,
-  type LaminateStressStrainResult,
-} from '../../mechanics/index.ts';
+import { laminatePoints, type LaminateStressStrainResult } from '../../mechanics/index.ts';
 import { LaminarStressStrainLineChat } from '../../components/charts/LaminarStressStrainLineChat.tsx';
 import { ResultStressStrainWidget } from '../../components/panels/ResultStressStrainWidget.tsx';
 import { NoResultNotice } from '../../components/screens/NoResultNotice.tsx';
+import { useColumnsOnEnter } from '../../components/screens/useColumnsOnEnter.ts';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useToolResult } from '../../components/screens/useToolResult.ts';
 import { TOOL_PATHS } from '../../navigation/routePaths.ts';
 import { PendingChartCard } from '../../components/charts/PendingChartCard.tsx';
-import { releaseColumns } from './releaseColumns.ts';
 
 // ε is U+03B5 and σ U+03C3 here; the result card's strain labels use the lunate ϵ instead.
 const CHARTS = [
@@ -26,39 +20,12 @@ const CHARTS = [
 
 /**
  * The computed load set and six charts of the ply strains and stresses through the thickness. The
- * points are evaluated once per screen, as soon as the page transition has started: the transition
- * plays off the main thread, so at a million plies the points and the charts are built while it
- * runs instead of holding back its start. A precision change reprints the card only.
+ * points are evaluated once per screen, while its page transition plays; a precision change
+ * reprints the card only.
  */
 export function LaminateStressStrainResultPage() {
   const result = useToolResult<LaminateStressStrainResult>(TOOL_PATHS.laminateStressStrain);
-  const [points, setPoints] = useState<LaminatePoints>();
-  const started = useRef(false);
-  const closed = useRef(false);
-  useEffect(
-    () => () => {
-      closed.current = true;
-    },
-    [],
-  );
-
-  // Fired again on every return to this screen (from Settings): the points are made only once.
-  useIonViewWillEnter(() => {
-    if (result === undefined || started.current) return;
-    started.current = true;
-    // The transition's first frame goes out before the long evaluation begins.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!closed.current) setPoints(laminatePoints(result));
-      }, 0),
-    );
-  }, [result]);
-
-  // The columns are this screen's alone (the charts keep decimated copies): free them as it closes.
-  useEffect(() => {
-    if (points === undefined) return;
-    return () => releaseColumns(points);
-  }, [points]);
+  const points = useColumnsOnEnter(result, laminatePoints);
 
   if (result === undefined) {
     return (
