@@ -134,3 +134,18 @@ export {
   type MaterialNumberKey,
 } from './materials/materialInUnits.ts';
 export { readMaterialData } from './materials/readMaterialData.ts';
+export type {
+  RulesOfMixturesInputs,
+  LaminaConstantsInputs,
+  LaminaStressStrainInputs,
+  LaminatePlateInputs,
+  Laminate3dInputs,
+  LaminateStressStrainInputs,
+  LaminateFailureInputs,
+  LaminateLoadInput,
+  PlaneLoadInput,
+  ToolInputs,
+  ToolName,
+} from './formats/toolInputs.ts';
+export { isIsotropicMaterial, type LaminateInput, type MaterialInput } from './formats/laminateInput.ts';
+export type { SharedInputs, ShareLinkReading } from './formats/shareLink.ts';

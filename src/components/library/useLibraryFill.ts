@@ -8,8 +8,13 @@ import { numberWriter } from '../rows/numberWriter.ts';
  * field would on typing it, and has the fields drawn again with those texts. A field the material
  * has no number for is emptied, so a row never mixes two materials.
  */
-export function useLibraryFill<T extends object>(record: T, fields: readonly FieldDefinition<T>[]) {
-  const [filled, setFilled] = useState({ serial: 0, texts: {} as Readonly<Record<string, string>> });
+export function useLibraryFill<T extends object>(
+  record: T,
+  fields: readonly FieldDefinition<T>[],
+  /** The texts the fields start with, before any fill. */
+  startTexts: Readonly<Partial<Record<string, string>>> = {},
+) {
+  const [filled, setFilled] = useState({ serial: 0, texts: startTexts });
   const fill = useCallback(
     (values: MaterialInUnits) => {
       const texts: Record<string, string> = {};

@@ -1,4 +1,5 @@
 import { IsotropicMaterial } from '../../mechanics/index.ts';
+import type { EntryTexts } from './entryTexts.ts';
 import type { FieldDefinition } from './FieldDefinition.ts';
 import { RowCard } from './RowCard.tsx';
 import { RowFields } from './RowFields.tsx';
@@ -10,6 +11,8 @@ export interface IsotropicMaterialRowProps {
   title: string;
   record: IsotropicMaterial;
   validate: boolean;
+  /** The texts the fields start with (a share link's). */
+  initialTexts?: EntryTexts<IsotropicMaterial>;
 }
 
 const FIELDS: readonly FieldDefinition<IsotropicMaterial>[] = [
@@ -18,8 +21,8 @@ const FIELDS: readonly FieldDefinition<IsotropicMaterial>[] = [
 ];
 
 /** E and ν of an isotropic solid (the fiber or the matrix). */
-export function IsotropicMaterialRow({ title, record, validate }: IsotropicMaterialRowProps) {
-  const library = useLibraryFill(record, FIELDS);
+export function IsotropicMaterialRow({ title, record, validate, initialTexts }: IsotropicMaterialRowProps) {
+  const library = useLibraryFill(record, FIELDS, initialTexts);
   return (
     <RowCard
       title={title}

@@ -1,5 +1,6 @@
 import { TransverselyIsotropicMaterial } from '../../mechanics/index.ts';
 import { useLabels } from '../../i18n/LabelsContext.tsx';
+import type { EntryTexts } from './entryTexts.ts';
 import type { FieldDefinition } from './FieldDefinition.ts';
 import { RowCard } from './RowCard.tsx';
 import { RowFields } from './RowFields.tsx';
@@ -10,6 +11,8 @@ import { useLibraryFill } from '../library/useLibraryFill.ts';
 export type LaminaConstantsRowProps = {
   record: TransverselyIsotropicMaterial;
   validate: boolean;
+  /** The texts the fields start with (a share link's). */
+  initialTexts?: EntryTexts<TransverselyIsotropicMaterial>;
 } & (
   | {
       /** Every tool but the laminate 3D properties leaves ν23 out; it is then never written. */
@@ -43,6 +46,7 @@ export function LaminaConstantsRow({
   validate,
   hideNu23,
   definite = false,
+  initialTexts,
 }: LaminaConstantsRowProps) {
   const labels = useLabels();
   const title = labels.Lamina_Constants;
@@ -50,7 +54,7 @@ export function LaminaConstantsRow({
   const schema = definite
     ? TransverselyIsotropicMaterial.definiteInPlaneSchema
     : TransverselyIsotropicMaterial.schema;
-  const library = useLibraryFill(record, shown);
+  const library = useLibraryFill(record, shown, initialTexts);
   return (
     <RowCard
       title={title}

@@ -1,4 +1,5 @@
 import { LaminaStrength } from '../../mechanics/index.ts';
+import type { EntryTexts } from './entryTexts.ts';
 import type { FieldDefinition } from './FieldDefinition.ts';
 import { RowCard } from './RowCard.tsx';
 import { RowFields } from './RowFields.tsx';
@@ -9,6 +10,8 @@ import { useLibraryFill } from '../library/useLibraryFill.ts';
 export interface LaminaStrengthRowProps {
   record: LaminaStrength;
   validate: boolean;
+  /** The texts the fields start with (a share link's). */
+  initialTexts?: EntryTexts<LaminaStrength>;
 }
 
 // Strengths are magnitudes, bounded like a modulus: the criteria give compression its sign.
@@ -27,8 +30,8 @@ const TITLE = 'Lamina Strengths';
  * typed as -1500 would be flagged with no word of why, so the row says under its fields that all
  * five are magnitudes.
  */
-export function LaminaStrengthRow({ record, validate }: LaminaStrengthRowProps) {
-  const library = useLibraryFill(record, FIELDS);
+export function LaminaStrengthRow({ record, validate, initialTexts }: LaminaStrengthRowProps) {
+  const library = useLibraryFill(record, FIELDS, initialTexts);
   return (
     <RowCard
       title={TITLE}

@@ -12,6 +12,9 @@ export interface LaminateStressStrainRowProps {
   validate: boolean;
   /** The screen puts a new, empty record of that kind in place and redraws. */
   onKindChange: (kind: LaminateStressStrainKind) => void;
+  /** The kind shown first, and the texts its fields start with (a share link's). */
+  initialKind?: LaminateStressStrainKind;
+  initialTexts?: Readonly<Partial<Record<string, string>>>;
   /** The tool needs a finite load (the failure tool): NaN and the infinities are named. */
   finite?: boolean;
 }

@@ -1,4 +1,5 @@
 import { LayerThickness } from '../../mechanics/index.ts';
+import type { EntryTexts } from './entryTexts.ts';
 import type { FieldDefinition } from './FieldDefinition.ts';
 import { RowCard } from './RowCard.tsx';
 import { RowFields } from './RowFields.tsx';
@@ -6,6 +7,8 @@ import { RowFields } from './RowFields.tsx';
 export interface LayerThicknessRowProps {
   record: LayerThickness;
   validate: boolean;
+  /** The texts the fields start with (a share link's). */
+  initialTexts?: EntryTexts<LayerThickness>;
   /** The tool needs a finite thickness (the failure tool): NaN and the infinities are named. */
   finite?: boolean;
 }
@@ -16,7 +19,12 @@ const FIELDS: readonly FieldDefinition<LayerThickness>[] = [
 ];
 
 /** The thickness of every ply. */
-export function LayerThicknessRow({ record, validate, finite = false }: LayerThicknessRowProps) {
+export function LayerThicknessRow({
+  record,
+  validate,
+  finite = false,
+  initialTexts,
+}: LayerThicknessRowProps) {
   return (
     <RowCard title="Layer Thickness">
       <RowFields
@@ -24,6 +32,7 @@ export function LayerThicknessRow({ record, validate, finite = false }: LayerThi
         fields={FIELDS}
         schema={finite ? LayerThickness.finiteSchema : LayerThickness.schema}
         validate={validate}
+        initialTexts={initialTexts}
       />
     </RowCard>
   );

@@ -1,4 +1,5 @@
 import { LayupAngle } from '../../mechanics/index.ts';
+import type { EntryTexts } from './entryTexts.ts';
 import type { FieldDefinition } from './FieldDefinition.ts';
 import { RowCard } from './RowCard.tsx';
 import { RowFields } from './RowFields.tsx';
@@ -6,6 +7,8 @@ import { RowFields } from './RowFields.tsx';
 export interface LayupAngleRowProps {
   record: LayupAngle;
   validate: boolean;
+  /** The texts the fields start with (a share link's). */
+  initialTexts?: EntryTexts<LayupAngle>;
 }
 
 // The range in the label is a hint, never checked.
@@ -14,10 +17,16 @@ const FIELDS: readonly FieldDefinition<LayupAngle>[] = [
 ];
 
 /** The fiber angle of one lamina. */
-export function LayupAngleRow({ record, validate }: LayupAngleRowProps) {
+export function LayupAngleRow({ record, validate, initialTexts }: LayupAngleRowProps) {
   return (
     <RowCard title="Layup Angle">
-      <RowFields record={record} fields={FIELDS} schema={LayupAngle.schema} validate={validate} />
+      <RowFields
+        record={record}
+        fields={FIELDS}
+        schema={LayupAngle.schema}
+        validate={validate}
+        initialTexts={initialTexts}
+      />
     </RowCard>
   );
 }

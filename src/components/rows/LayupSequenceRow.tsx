@@ -10,6 +10,8 @@ export interface LayupSequenceRowProps {
   validate: boolean;
   /** The tool needs finite angles (the failure tool): a NaN or infinite one is named. */
   finite?: boolean;
+  /** The text the field starts with (a share link's). */
+  initialText?: string;
 }
 
 const TITLE = 'Layup Sequence';
@@ -22,7 +24,7 @@ function layupWriter(record: LayupSequence): (text: string) => void {
 }
 
 /** The stacking sequence in bracket notation, handed whole to the record at every edit. */
-export function LayupSequenceRow({ record, validate, finite = false }: LayupSequenceRowProps) {
+export function LayupSequenceRow({ record, validate, finite = false, initialText }: LayupSequenceRowProps) {
   const labels = useLabels();
   const failure = () => (finite ? record.finiteFailure() : record.failure());
   return (
@@ -31,6 +33,7 @@ export function LayupSequenceRow({ record, validate, finite = false }: LayupSequ
         label="[xx/xx/xx/xx]msn"
         keyboard="signed"
         wide
+        initialText={initialText}
         message={validate ? failureMessage(labels, failure()) : undefined}
         onText={layupWriter(record)}
       />

@@ -30,6 +30,10 @@ export interface LoadKindRowProps<R extends LoadRecords> {
   schemas: LoadKindSchemas<R>;
   /** The screen puts a new, empty record of that kind in place and redraws. */
   onKindChange: (kind: LoadKind<R>) => void;
+  /** The kind shown first; without it, the first of `kinds`. */
+  initialKind?: LoadKind<R>;
+  /** The texts the first kind's fields start with (a share link's), by record key. */
+  initialTexts?: Readonly<Partial<Record<string, string>>>;
 }
 
 /** A load given as one of two record kinds, with a drop-down between them. */
@@ -40,8 +44,12 @@ export function LoadKindRow<R extends LoadRecords>({
   fields,
   schemas,
   onKindChange,
+  initialKind,
+  initialTexts,
 }: LoadKindRowProps<R>) {
-  const [kind, setKind] = useState<LoadKind<R>>(kinds[0]);
+  const [kind, setKind] = useState<LoadKind<R>>(initialKind ?? kinds[0]);
+  // A kind change starts an empty record: the link's texts are then gone with the record they filled.
+  const [startTexts, setStartTexts] = useState(initialTexts);
   return (
     <RowCard
       title="Input"
@@ -51,6 +59,7 @@ export function LoadKindRow<R extends LoadRecords>({
           kinds={kinds}
           onChange={(next) => {
             setKind(next);
+            setStartTexts(undefined);
             onKindChange(next);
           }}
         />
@@ -64,6 +73,7 @@ export function LoadKindRow<R extends LoadRecords>({
         schema={schemas[kind]}
         validate={validate}
         smallMessage
+        initialTexts={startTexts}
       />
     </RowCard>
   );

@@ -12,6 +12,9 @@ export interface PlaneStressStrainRowProps {
   validate: boolean;
   /** The screen puts a new, empty record of that kind in place and redraws. */
   onKindChange: (kind: PlaneStressStrainKind) => void;
+  /** The kind shown first, and the texts its fields start with (a share link's). */
+  initialKind?: PlaneStressStrainKind;
+  initialTexts?: Readonly<Partial<Record<string, string>>>;
 }
 
 const KINDS = ['Stress', 'Strain'] as const;

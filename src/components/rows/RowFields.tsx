@@ -15,7 +15,7 @@ export interface RowFieldsProps<T extends object> {
   /** The stress/strain rows print their messages smaller. */
   smallMessage?: boolean;
   /** The texts the fields start with, by record key. */
-  initialTexts?: Readonly<Record<string, string>>;
+  initialTexts?: Readonly<Partial<Record<string, string>>>;
 }
 
 // A key the record lacks (a load row whose screen has not yet put in the record of the new kind)

@@ -1,4 +1,5 @@
 import { VolumeFraction } from '../../mechanics/index.ts';
+import type { EntryTexts } from './entryTexts.ts';
 import type { FieldDefinition } from './FieldDefinition.ts';
 import { RowCard } from './RowCard.tsx';
 import { RowFields } from './RowFields.tsx';
@@ -7,6 +8,8 @@ import { RowHelp } from './RowHelp.tsx';
 export interface VolumeFractionRowProps {
   record: VolumeFraction;
   validate: boolean;
+  /** The texts the fields start with (a share link's). */
+  initialTexts?: EntryTexts<VolumeFraction>;
 }
 
 const TITLE = 'Fiber Volume Fraction';
@@ -21,10 +24,16 @@ const FIELDS: readonly FieldDefinition<VolumeFraction>[] = [
 ];
 
 /** The fiber volume fraction of the rules of mixtures. */
-export function VolumeFractionRow({ record, validate }: VolumeFractionRowProps) {
+export function VolumeFractionRow({ record, validate, initialTexts }: VolumeFractionRowProps) {
   return (
     <RowCard title={TITLE} help={<RowHelp title={TITLE} type="fiber_volume_fraction" />}>
-      <RowFields record={record} fields={FIELDS} schema={VolumeFraction.schema} validate={validate} />
+      <RowFields
+        record={record}
+        fields={FIELDS}
+        schema={VolumeFraction.schema}
+        validate={validate}
+        initialTexts={initialTexts}
+      />
     </RowCard>
   );
 }

@@ -1,6 +1,14 @@
-import type { ComponentType } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { useLabelTableName } from '../../i18n/LabelsContext.tsx';
 import type { LocalizedText } from '../../i18n/LocalizedText.ts';
+import type { SharedInputs, ToolInputs, ToolName } from '../../mechanics/index.ts';
+import {
+  latestLinkSerial,
+  latestLinkedInputs,
+  subscribeLinkedInputs,
+  takeLinkedInputs,
+  type LinkedStart,
+} from '../../navigation/linkedInputs.ts';
 import type { Description } from '../descriptions/Description.ts';
 import { NoResultNotice } from './NoResultNotice.tsx';
 import { ToolResultPage } from './ToolResultPage.tsx';
@@ -8,16 +16,31 @@ import { useCalculate, type Calculate } from './useCalculate.ts';
 import { useToolResult } from './useToolResult.ts';
 
 /** What a tool's input screen is handed; it passes it on to its ToolInputPage. */
-export interface ToolInput<R> extends Calculate<R> {
+export interface ToolInput<R, D = never> extends Calculate<R> {
   /** The title bar's text. */
   readonly title: string;
   /** The card that closes the input grid. */
   readonly description: Description;
+  /**
+   * The entry texts a share link opened the screen with: the screen starts from them and presses
+   * Calculate once, as the user would. Undefined for every other opening.
+   */
+  readonly start?: D;
 }
 
-export interface ToolInputProps<R> {
-  readonly input: ToolInput<R>;
+export interface ToolInputProps<R, D = never> {
+  readonly input: ToolInput<R, D>;
 }
+
+/** How a tool's input screen starts from the inputs of a share link to it. */
+export type LinkedInputs<D> = {
+  readonly [T in ToolName]: {
+    /** The tool's name in its links, the command line's name for it. */
+    readonly tool: T;
+    /** The screen's entry texts for those inputs. */
+    readonly draftOf: (inputs: ToolInputs[T]) => D;
+  };
+}[ToolName];
 
 /** A result screen is drawn only with a result: the tool's own, as its input screen computed it. */
 export interface ToolResultProps<R> {
@@ -38,10 +61,15 @@ interface ToolFacts {
   readonly description: Description;
 }
 
-/** A tool as its folder writes it: `R` is what its input screen computes and its result screen shows. */
-export interface ToolDefinition<R> extends ToolFacts {
-  readonly input: ComponentType<ToolInputProps<R>>;
+/**
+ * A tool as its folder writes it: `R` is what its input screen computes and its result screen shows,
+ * `D` the entry texts its input screen can start from.
+ */
+export interface ToolDefinition<R, D = never> extends ToolFacts {
+  readonly input: ComponentType<ToolInputProps<R, D>>;
   readonly result: ComponentType<ToolResultProps<R>>;
+  /** Without it, share links to the tool open it empty. */
+  readonly links?: LinkedInputs<D>;
 }
 
 /** A tool as the routes, the home list and its help dialog read it. */
@@ -53,20 +81,51 @@ export interface ToolDescriptor extends ToolFacts {
    * (after a reload, or once its screen has closed).
    */
   readonly ResultScreen: ComponentType;
+  /** The tool's name in share links and how its input screen starts from their inputs. */
+  readonly links?: LinkedInputs<unknown>;
+}
+
+/** The entry texts for a link's inputs, when the link names this tool. */
+function draftOfLink<D>(links: LinkedInputs<D> | undefined, shared: SharedInputs | undefined): D | undefined {
+  if (links === undefined || shared === undefined || shared.tool !== links.tool) return undefined;
+  return (links.draftOf as (inputs: unknown) => D)(shared.inputs);
+}
+
+/**
+ * The link start of the input screen at `path`: the untaken one waiting when it mounts, then each
+ * one that arrives while it stays open.
+ */
+function useLinkedStart(path: string): LinkedStart | undefined {
+  const latest = useSyncExternalStore(subscribeLinkedInputs, () => latestLinkedInputs(path));
+  const [atMount] = useState(() => (latest !== undefined && takeLinkedInputs(latest) ? latest : undefined));
+  const [seenAtMount] = useState(latestLinkSerial);
+  const arrived = latest !== undefined && latest.serial > seenAtMount ? latest : undefined;
+  useEffect(() => {
+    if (arrived !== undefined) takeLinkedInputs(arrived);
+  }, [arrived]);
+  return arrived ?? atMount;
 }
 
 /**
  * The descriptor of one tool. Its screens are tied together here: a result is registered and looked
  * up under the tool's path only, so the result screen gets what the input screen computed.
  */
-export function defineTool<R>(definition: ToolDefinition<R>): ToolDescriptor {
-  const { input: Input, result: Result, ...facts } = definition;
+export function defineTool<R, D = never>(definition: ToolDefinition<R, D>): ToolDescriptor {
+  const { input: Input, result: Result, links, ...facts } = definition;
 
   function InputScreen() {
     const tableName = useLabelTableName();
     const calculate = useCalculate<R>(facts.path);
+    const linked = useLinkedStart(facts.path);
+    const start = useMemo(() => draftOfLink(links, linked?.shared), [linked]);
     const title = facts.inputTitle ?? facts.title[tableName];
-    return <Input input={{ ...calculate, title, description: facts.description }} />;
+    // Each link mounts the screen anew: it starts from the link's texts, or empty for a bad link.
+    return (
+      <Input
+        key={linked?.serial ?? 0}
+        input={{ ...calculate, title, description: facts.description, start }}
+      />
+    );
   }
 
   function ResultScreen() {
@@ -81,5 +140,10 @@ export function defineTool<R>(definition: ToolDefinition<R>): ToolDescriptor {
     return <Result result={result} />;
   }
 
-  return Object.freeze({ ...facts, InputScreen, ResultScreen });
+  return Object.freeze({
+    ...facts,
+    links: links as LinkedInputs<unknown> | undefined,
+    InputScreen,
+    ResultScreen,
+  });
 }

@@ -1,4 +1,4 @@
-import type { PointerEvent, ReactNode } from 'react';
+import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { IonButton, IonContent, IonFab, IonPage } from '@ionic/react';
 import { useLabels } from '../../i18n/LabelsContext.tsx';
 import { DescriptionItem } from '../DescriptionItem.tsx';
@@ -10,7 +10,7 @@ import './screens.css';
 
 export interface ToolInputPageProps<R> {
   /** What the tool's descriptor hands its input screen: title, description and the presses. */
-  input: ToolInput<R>;
+  input: ToolInput<R, unknown>;
   /** What one press of "Calculate" computes from the rows; undefined opens no result screen. */
   compute: () => R | undefined;
   /** The input rows, in order; each becomes one grid item. */
@@ -32,6 +32,14 @@ function closeKeyboard(event: PointerEvent) {
  */
 export function ToolInputPage<R>({ input, compute, children }: ToolInputPageProps<R>) {
   const labels = useLabels();
+  // A share link asks for its result at once; the rows were built from its texts, so the first
+  // draw's compute reads them.
+  const pressedForLink = useRef(false);
+  useEffect(() => {
+    if (input.start === undefined || pressedForLink.current) return;
+    pressedForLink.current = true;
+    input.press(compute);
+  });
   return (
     <IonPage>
       <PageHeader title={input.title} back />

@@ -13,11 +13,11 @@ function emptyLoad(kind: LaminateStressStrainKind): LaminateStress | LaminateStr
  * the switch of its kind, which starts the other kind empty. The charts need the chart library:
  * it is fetched while the user types, not after Calculate.
  */
-export function useLaminateLoad(): readonly [
-  LaminateStress | LaminateStrain,
-  (kind: LaminateStressStrainKind) => void,
-] {
-  const [load, setLoad] = useState<LaminateStress | LaminateStrain>(() => new LaminateStress());
+export function useLaminateLoad(
+  /** The load the screen starts with; an empty stress resultant without one. */
+  initial?: () => LaminateStress | LaminateStrain,
+): readonly [LaminateStress | LaminateStrain, (kind: LaminateStressStrainKind) => void] {
+  const [load, setLoad] = useState<LaminateStress | LaminateStrain>(initial ?? (() => new LaminateStress()));
   useEffect(() => {
     loadChartLibrary().catch(() => undefined);
   }, []);

@@ -4,6 +4,7 @@ import { labelTexts } from '../../i18n/LocalizedText.ts';
 import { LAMINA_INTRO } from '../../texts/descriptionTexts.ts';
 import { LaminaEngineeringConstantsPage } from './LaminaEngineeringConstantsPage.tsx';
 import { LaminaEngineeringConstantsResultPage } from './LaminaEngineeringConstantsResultPage.tsx';
+import { laminaConstantsDraft } from './laminaConstantsDraft.ts';
 
 export const laminaEngineeringConstantsTool = defineTool({
   path: '/tools/lamina-engineering-constants',
@@ -12,4 +13,5 @@ export const laminaEngineeringConstantsTool = defineTool({
   description: { id: 'lamina_engineering_constants', intro: LAMINA_INTRO, formula: LAMINA_COMPLIANCE },
   input: LaminaEngineeringConstantsPage,
   result: LaminaEngineeringConstantsResultPage,
+  links: { tool: 'lamina-constants', draftOf: laminaConstantsDraft },
 });

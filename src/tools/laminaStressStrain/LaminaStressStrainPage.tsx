@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import {
-  LayupAngle,
   PlaneStrain,
   PlaneStress,
-  TransverselyIsotropicMaterial,
   laminaStressStrain,
   type LaminaStressStrainResult,
 } from '../../mechanics/index.ts';
@@ -16,16 +14,16 @@ import {
 import { computedValue } from '../../components/screens/computedValue.ts';
 import type { ToolInputProps } from '../../components/screens/ToolDescriptor.tsx';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
+import { laminaStressStrainRecords, type LaminaStressStrainDraft } from './laminaStressStrainDraft.ts';
 
 /** The lamina's in-plane constants, its layup angle, and the stresses or the strains it carries. */
-export function LaminaStressStrainPage({ input }: ToolInputProps<LaminaStressStrainResult>) {
-  const [records] = useState(() => ({
-    laminaConstants: new TransverselyIsotropicMaterial(),
-    layupAngle: new LayupAngle(),
-  }));
+export function LaminaStressStrainPage({
+  input,
+}: ToolInputProps<LaminaStressStrainResult, LaminaStressStrainDraft>) {
+  const [records] = useState(() => laminaStressStrainRecords(input.start));
   // Switching the kind starts the other record empty; what was typed for the old kind is gone.
-  const [inputTensor, setInputTensor] = useState<PlaneStress | PlaneStrain>(() => new PlaneStress());
-  const { validate } = input;
+  const [inputTensor, setInputTensor] = useState<PlaneStress | PlaneStrain>(() => records.load);
+  const { validate, start } = input;
 
   const changeKind = (kind: PlaneStressStrainKind) =>
     setInputTensor(kind === 'Stress' ? new PlaneStress() : new PlaneStrain());
@@ -37,9 +35,20 @@ export function LaminaStressStrainPage({ input }: ToolInputProps<LaminaStressStr
         computedValue(laminaStressStrain(records.laminaConstants, records.layupAngle, inputTensor))
       }
     >
-      <LaminaConstantsRow record={records.laminaConstants} validate={validate} hideNu23 />
-      <LayupAngleRow record={records.layupAngle} validate={validate} />
-      <PlaneStressStrainRow record={inputTensor} validate={validate} onKindChange={changeKind} />
+      <LaminaConstantsRow
+        record={records.laminaConstants}
+        validate={validate}
+        hideNu23
+        initialTexts={start?.laminaConstants}
+      />
+      <LayupAngleRow record={records.layupAngle} validate={validate} initialTexts={start?.layupAngle} />
+      <PlaneStressStrainRow
+        record={inputTensor}
+        validate={validate}
+        onKindChange={changeKind}
+        initialKind={start?.load.kind}
+        initialTexts={start?.load.texts}
+      />
     </ToolInputPage>
   );
 }

@@ -4,6 +4,7 @@ import { labelTexts } from '../../i18n/LocalizedText.ts';
 import { LAMINA_INTRO } from '../../texts/descriptionTexts.ts';
 import { LaminaStressStrainPage } from './LaminaStressStrainPage.tsx';
 import { LaminaStressStrainResultPage } from './LaminaStressStrainResultPage.tsx';
+import { laminaStressStrainDraft } from './laminaStressStrainDraft.ts';
 
 export const laminaStressStrainTool = defineTool({
   path: '/tools/lamina-stress-strain',
@@ -13,4 +14,5 @@ export const laminaStressStrainTool = defineTool({
   description: { id: 'lamina_stress_strain', intro: LAMINA_INTRO, formula: LAMINA_COMPLIANCE },
   input: LaminaStressStrainPage,
   result: LaminaStressStrainResultPage,
+  links: { tool: 'lamina-stress-strain', draftOf: laminaStressStrainDraft },
 });

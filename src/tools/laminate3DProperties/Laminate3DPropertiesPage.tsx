@@ -1,38 +1,35 @@
 import { useState } from 'react';
-import {
-  laminate3d,
-  LayerThickness,
-  LayupSequence,
-  TransverselyIsotropicMaterial,
-  type Laminate3dResult,
-} from '../../mechanics/index.ts';
+import { laminate3d, type Laminate3dResult } from '../../mechanics/index.ts';
 import { LaminaConstantsRow } from '../../components/rows/LaminaConstantsRow.tsx';
 import { LayerThicknessRow } from '../../components/rows/LayerThicknessRow.tsx';
 import { LayupSequenceRow } from '../../components/rows/LayupSequenceRow.tsx';
 import { computedValue } from '../../components/screens/computedValue.ts';
 import type { ToolInputProps } from '../../components/screens/ToolDescriptor.tsx';
+import { plateRecords } from '../../components/screens/plateDraft.ts';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
+import type { Laminate3dDraft } from './laminate3dDraft.ts';
 
 /**
  * The laminate 3D tool: all five lamina constants, layup, and a thickness that must be typed
  * although the plain average of the plies does not depend on it.
  */
-export function Laminate3DPropertiesPage({ input }: ToolInputProps<Laminate3dResult>) {
-  const [records] = useState(() => ({
-    material: new TransverselyIsotropicMaterial(),
-    layup: new LayupSequence(),
-    thickness: new LayerThickness(),
-  }));
-  const { validate } = input;
+export function Laminate3DPropertiesPage({ input }: ToolInputProps<Laminate3dResult, Laminate3dDraft>) {
+  const [records] = useState(() => plateRecords(input.start));
+  const { validate, start } = input;
 
   return (
     <ToolInputPage
       input={input}
       compute={() => computedValue(laminate3d(records.material, records.layup, records.thickness))}
     >
-      <LaminaConstantsRow record={records.material} validate={validate} hideNu23={false} />
-      <LayupSequenceRow record={records.layup} validate={validate} />
-      <LayerThicknessRow record={records.thickness} validate={validate} />
+      <LaminaConstantsRow
+        record={records.material}
+        validate={validate}
+        hideNu23={false}
+        initialTexts={start?.material}
+      />
+      <LayupSequenceRow record={records.layup} validate={validate} initialText={start?.layup} />
+      <LayerThicknessRow record={records.thickness} validate={validate} initialTexts={start?.thickness} />
     </ToolInputPage>
   );
 }

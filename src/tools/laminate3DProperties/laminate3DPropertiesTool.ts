@@ -2,6 +2,7 @@ import { defineTool } from '../../components/screens/ToolDescriptor.tsx';
 import { labelTexts } from '../../i18n/LocalizedText.ts';
 import { Laminate3DPropertiesPage } from './Laminate3DPropertiesPage.tsx';
 import { Laminate3DPropertiesResultPage } from './Laminate3DPropertiesResultPage.tsx';
+import { laminate3dDraft } from './laminate3dDraft.ts';
 
 const SOLID_INTRO = [
   'Calculate the 3D properties of a laminate (Effective Solid Stiffness Matrix and Engineering Constants).',
@@ -47,4 +48,5 @@ export const laminate3DPropertiesTool = defineTool({
   },
   input: Laminate3DPropertiesPage,
   result: Laminate3DPropertiesResultPage,
+  links: { tool: 'laminate-3d', draftOf: laminate3dDraft },
 });

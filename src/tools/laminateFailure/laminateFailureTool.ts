@@ -2,6 +2,7 @@ import { defineTool } from '../../components/screens/ToolDescriptor.tsx';
 import { labelTexts } from '../../i18n/LocalizedText.ts';
 import { LaminateFailurePage } from './LaminateFailurePage.tsx';
 import { LaminateFailureResultPage } from './LaminateFailureResultPage.tsx';
+import { laminateFailureDraft } from './laminateFailureDraft.ts';
 
 const LAMINATE_FAILURE_INTRO = [
   'Calculate the strength ratio R of every ply of a laminate under a load, and the first ply to fail.',
@@ -42,4 +43,5 @@ export const laminateFailureTool = defineTool({
   },
   input: LaminateFailurePage,
   result: LaminateFailureResultPage,
+  links: { tool: 'laminate-failure', draftOf: laminateFailureDraft },
 });

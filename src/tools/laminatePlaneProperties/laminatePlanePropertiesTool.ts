@@ -3,6 +3,7 @@ import { LAMINATE_ABD } from '../../components/descriptions/sharedFormulas.ts';
 import { labelTexts } from '../../i18n/LocalizedText.ts';
 import { LaminatePlanePropertiesPage } from './LaminatePlanePropertiesPage.tsx';
 import { LaminatePlanePropertiesResultPage } from './LaminatePlanePropertiesResultPage.tsx';
+import { laminatePlateDraft } from './laminatePlateDraft.ts';
 
 const PLATE_INTRO = [
   'Calculate the plate properties of a laminate.',
@@ -17,4 +18,5 @@ export const laminatePlanePropertiesTool = defineTool({
   description: { id: 'laminate_plane_properties', intro: PLATE_INTRO, formula: LAMINATE_ABD },
   input: LaminatePlanePropertiesPage,
   result: LaminatePlanePropertiesResultPage,
+  links: { tool: 'laminate-plate', draftOf: laminatePlateDraft },
 });

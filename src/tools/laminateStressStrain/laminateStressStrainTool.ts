@@ -3,6 +3,7 @@ import { LAMINATE_ABD } from '../../components/descriptions/sharedFormulas.ts';
 import { labelTexts } from '../../i18n/LocalizedText.ts';
 import { LaminateStressStrainPage } from './LaminateStressStrainPage.tsx';
 import { LaminateStressStrainResultPage } from './LaminateStressStrainResultPage.tsx';
+import { laminateStressStrainDraft } from './laminateStressStrainDraft.ts';
 
 const LAMINATE_STRESS_STRAIN_INTRO = [
   'Calculate the stress or strain of a laminate.',
@@ -17,4 +18,5 @@ export const laminateStressStrainTool = defineTool({
   description: { id: 'laminate_stress_strain', intro: LAMINATE_STRESS_STRAIN_INTRO, formula: LAMINATE_ABD },
   input: LaminateStressStrainPage,
   result: LaminateStressStrainResultPage,
+  links: { tool: 'laminate-stress-strain', draftOf: laminateStressStrainDraft },
 });

@@ -2,6 +2,7 @@ import { defineTool } from '../../components/screens/ToolDescriptor.tsx';
 import { labelTexts } from '../../i18n/LocalizedText.ts';
 import { RulesOfMixturesPage } from './RulesOfMixturesPage.tsx';
 import { RulesOfMixturesResultPage } from './RulesOfMixturesResultPage.tsx';
+import { rulesOfMixturesDraft } from './rulesOfMixturesDraft.ts';
 
 const RULES_OF_MIXTURES_INTRO = [
   'Calculate the effective stiffness matrix and engineering constants for different rules of mixtures:',
@@ -19,4 +20,5 @@ export const rulesOfMixturesTool = defineTool({
   description: { id: 'rules_of_mixtures', intro: RULES_OF_MIXTURES_INTRO },
   input: RulesOfMixturesPage,
   result: RulesOfMixturesResultPage,
+  links: { tool: 'rules-of-mixtures', draftOf: rulesOfMixturesDraft },
 });
