@@ -7,6 +7,7 @@ import { ToolkitLabelsProvider } from '../i18n/ToolkitLabelsContext.tsx';
 import type { SettingsStore } from '../platform/settingsStore.ts';
 import { afterNextPaint } from './afterNextPaint.ts';
 import { AppRoutes } from './AppRoutes.tsx';
+import { ShareLinkOpener } from './ShareLinkOpener.tsx';
 import { NumberPrecisionHelper } from '../state/precision/NumberPrecisionHelper.ts';
 import { PrecisionProvider } from '../state/precision/PrecisionContext.tsx';
 import { useAppLabels } from './useAppLabels.ts';
@@ -38,6 +39,7 @@ export function AppFrame({ store }: { store: SettingsStore }) {
           <PrecisionProvider helper={precision}>
             <IonReactRouter future={ROUTER_FUTURE}>
               <AppRoutes />
+              <ShareLinkOpener />
             </IonReactRouter>
           </PrecisionProvider>
         </ToolkitLabelsProvider>

@@ -35,6 +35,9 @@ const en = {
   Too_many_layers: 'Too many layers',
   Angle_not_finite: 'Angle not finite',
 
+  // The notice when a share link cannot be opened.
+  Share_link_refused: 'This link could not be opened: it is damaged, or not a link to a Kalvera tool.',
+
   // Kept for completeness of the tables; no screen reads these.
   Angle_of_Rotation: 'Angle of Rotation',
   Anisotropic_material: 'Anisotropic material',
@@ -121,6 +124,8 @@ const zh: Labels = {
   Too_many_layers: '层数过多',
   Angle_not_finite: '角度不是有限值',
 
+  Share_link_refused: '无法打开此链接：链接已损坏，或不是 Kalvera 工具的链接。',
+
   Angle_of_Rotation: '旋转角',
   Anisotropic_material: '各向异性材料',
   Area: '面积',
@@ -199,6 +204,8 @@ const zh_HK: Labels = {
   Wrong_layup_sequence: '鋪層順序有誤',
   Too_many_layers: '層數過多',
   Angle_not_finite: '角度不是有限值',
+
+  Share_link_refused: '無法打開此連結：連結已損壞，或不是 Kalvera 工具的連結。',
 
   Angle_of_Rotation: '旋轉角',
   Anisotropic_material: '各向異性材料',

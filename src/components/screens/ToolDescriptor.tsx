@@ -26,6 +26,11 @@ export interface ToolInput<R, D = never> extends Calculate<R> {
    * Calculate once, as the user would. Undefined for every other opening.
    */
   readonly start?: D;
+  /**
+   * The link came while the screen was already on top: Calculate is pressed at once, rather than
+   * once the screen has slid in.
+   */
+  readonly startShown?: boolean;
 }
 
 export interface ToolInputProps<R, D = never> {
@@ -95,7 +100,7 @@ function draftOfLink<D>(links: LinkedInputs<D> | undefined, shared: SharedInputs
  * The link start of the input screen at `path`: the untaken one waiting when it mounts, then each
  * one that arrives while it stays open.
  */
-function useLinkedStart(path: string): LinkedStart | undefined {
+function useLinkedStart(path: string): { linked?: LinkedStart; shown: boolean } {
   const latest = useSyncExternalStore(subscribeLinkedInputs, () => latestLinkedInputs(path));
   const [atMount] = useState(() => (latest !== undefined && takeLinkedInputs(latest) ? latest : undefined));
   const [seenAtMount] = useState(latestLinkSerial);
@@ -103,7 +108,7 @@ function useLinkedStart(path: string): LinkedStart | undefined {
   useEffect(() => {
     if (arrived !== undefined) takeLinkedInputs(arrived);
   }, [arrived]);
-  return arrived ?? atMount;
+  return arrived === undefined ? { linked: atMount, shown: false } : { linked: arrived, shown: true };
 }
 
 /**
@@ -116,14 +121,14 @@ export function defineTool<R, D = never>(definition: ToolDefinition<R, D>): Tool
   function InputScreen() {
     const tableName = useLabelTableName();
     const calculate = useCalculate<R>(facts.path);
-    const linked = useLinkedStart(facts.path);
+    const { linked, shown } = useLinkedStart(facts.path);
     const start = useMemo(() => draftOfLink(links, linked?.shared), [linked]);
     const title = facts.inputTitle ?? facts.title[tableName];
     // Each link mounts the screen anew: it starts from the link's texts, or empty for a bad link.
     return (
       <Input
         key={linked?.serial ?? 0}
-        input={{ ...calculate, title, description: facts.description, start }}
+        input={{ ...calculate, title, description: facts.description, start, startShown: shown }}
       />
     );
   }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
-import { IonButton, IonContent, IonFab, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonFab, IonPage, useIonViewDidEnter } from '@ionic/react';
 import { useLabels } from '../../i18n/LabelsContext.tsx';
 import { DescriptionItem } from '../DescriptionItem.tsx';
 import { getDescription } from '../descriptions/getDescription.tsx';
@@ -32,13 +32,18 @@ function closeKeyboard(event: PointerEvent) {
  */
 export function ToolInputPage<R>({ input, compute, children }: ToolInputPageProps<R>) {
   const labels = useLabels();
-  // A share link asks for its result at once; the rows were built from its texts, so the first
-  // draw's compute reads them.
+  // A share link asks for its result as soon as the screen stands: a result pushed while the
+  // screen is still sliding in (or, for the designer, still loading) would race its transition.
+  // The rows were built from the link's texts, so the first draw's compute reads them.
   const pressedForLink = useRef(false);
-  useEffect(() => {
+  const pressForLink = () => {
     if (input.start === undefined || pressedForLink.current) return;
     pressedForLink.current = true;
     input.press(compute);
+  };
+  useIonViewDidEnter(pressForLink);
+  useEffect(() => {
+    if (input.startShown) pressForLink();
   });
   return (
     <IonPage>

@@ -48,11 +48,18 @@ function sourceOf(key: string): string | undefined {
 }
 
 /** The laminate designer's input screen: units, materials, ply groups with their picture, and the load. */
-export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult>) {
-  const [draft, setDraft] = useState<DesignerDraft>(() => initialDraft(storedUnitSystem()));
+export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult, DesignerDraft>) {
+  const [draft, setDraft] = useState<DesignerDraft>(() =>
+    input.start === undefined
+      ? initialDraft(storedUnitSystem())
+      : withSystem(input.start, storedUnitSystem()),
+  );
   const [fields, setFields] = useState<readonly StackField[]>([]);
   const { list } = useOwnMaterials();
-  const choices = useMemo(() => materialChoices(list.materials), [list.materials]);
+  const choices = useMemo(
+    () => [...materialChoices(list.materials), ...(draft.materials ?? [])],
+    [list.materials, draft.materials],
+  );
   // A million-ply stack takes longer to lay out than a keystroke may: the picture follows the
   // typing instead of holding it up.
   const pictured = useDeferredValue(draft);

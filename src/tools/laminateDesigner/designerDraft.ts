@@ -33,6 +33,8 @@ export interface DesignerDraft {
   readonly load: readonly string[];
   readonly deltaT: string;
   readonly deltaC: string;
+  /** Materials that came with the draft (a share link's), which the groups may name beside the rest. */
+  readonly materials?: readonly MaterialChoice[];
 }
 
 /** A material the groups may name: a library preset (`preset:<id>`) or the user's own (`own:<name>`). */

@@ -1,5 +1,6 @@
 import { defineTool } from '../../components/screens/ToolDescriptor.tsx';
 import { LazyDesignerPage, LazyDesignerResultPage } from './lazyScreens.tsx';
+import { linkedDesignerDraft } from './linkedDesignerDraft.ts';
 
 const LAMINATE_DESIGNER_INTRO = [
   'Design a laminate of several materials and ply thicknesses, bottom group first, under a load, a temperature change ΔT and a moisture change ΔC.',
@@ -33,4 +34,5 @@ export const laminateDesignerTool = defineTool({
   },
   input: LazyDesignerPage,
   result: LazyDesignerResultPage,
+  links: { tool: 'laminate', draftOf: linkedDesignerDraft },
 });

@@ -1,5 +1,6 @@
 import { Suspense, lazy } from 'react';
 import type { ToolInputProps, ToolResultProps } from '../../components/screens/ToolDescriptor.tsx';
+import type { DesignerDraft } from './designerDraft.ts';
 import type { DesignerResult } from './designerResult.ts';
 
 // The designer's screens, with their stack picture, tables and charts, are fetched when the tool
@@ -13,7 +14,7 @@ const Result = lazy(() =>
   import('./LaminateDesignerResultPage.tsx').then((m) => ({ default: m.LaminateDesignerResultPage })),
 );
 
-export function LazyDesignerPage(props: ToolInputProps<DesignerResult>) {
+export function LazyDesignerPage(props: ToolInputProps<DesignerResult, DesignerDraft>) {
   return (
     <Suspense fallback={null}>
       <Input {...props} />

@@ -1,0 +1,55 @@
+import {
+  LOAD_FIELDS,
+  isIsotropicMaterial,
+  unitOf,
+  type LaminateInput,
+  type MaterialData,
+  type MaterialInput,
+  type QuantityKind,
+} from '../../mechanics/index.ts';
+import { entryText } from '../../components/rows/entryTexts.ts';
+import { LOAD_KINDS, newGroup, type DesignerDraft, type MaterialChoice } from './designerDraft.ts';
+
+/**
+ * The choice key of a material a link brought. It names a material of that draft alone: a link's
+ * materials are never written to the user's own list, and leave with the draft.
+ */
+export const linkKey = (name: string) => `link:${name}`;
+
+function materialDataOf(material: MaterialInput): MaterialData {
+  return isIsotropicMaterial(material)
+    ? { kind: 'isotropic', ...material }
+    : { kind: 'orthotropic', ...material };
+}
+
+/** The text of a base-unit value as typed in SI units. */
+function siText(value: number | undefined, kind: QuantityKind): string {
+  return entryText(value === undefined ? undefined : unitOf(kind, 'si').fromBase(value));
+}
+
+/**
+ * The designer's draft, in SI units, for a link's laminate: its materials as choices of the draft,
+ * its groups, symmetry, load, ΔT and ΔC. The screen asks the failure analyses and the envelope
+ * itself whenever the materials have strengths, so the link's "failure", "lastPly", "envelope",
+ * "points" and "degradation" are not shown.
+ */
+export function linkedDesignerDraft(inputs: LaminateInput): DesignerDraft {
+  const materials: MaterialChoice[] = Object.entries(inputs.materials).map(([name, material]) => ({
+    key: linkKey(name),
+    name,
+    material: materialDataOf(material),
+  }));
+  const loadKind = inputs.strain === undefined ? 'stress' : 'strain';
+  const given: Readonly<Record<string, number | undefined>> =
+    (loadKind === 'strain' ? inputs.strain : inputs.stress) ?? {};
+  return {
+    system: 'si',
+    groups: inputs.groups.map((g) => newGroup(linkKey(g.material), siText(g.thickness, 'length'), g.layup)),
+    symmetric: inputs.symmetric ?? false,
+    loadKind,
+    load: LOAD_FIELDS[loadKind].map((name, i) => siText(given[name], LOAD_KINDS[loadKind][i])),
+    deltaT: siText(inputs.deltaT, 'temperatureChange'),
+    deltaC: siText(inputs.deltaC, 'moistureChange'),
+    materials,
+  };
+}
