@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { IonRouterContext, type IonRouterContextState } from '@ionic/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LabelsProvider } from '../../i18n/LabelsContext.tsx';
 import type { LocaleName } from '../../i18n/labels.ts';
+import { offerLinkedInputs } from '../../navigation/linkedInputs.ts';
 import { lookUpResult, registerResult, releaseResult, resultRoute } from '../../navigation/resultRegistry.ts';
 import { defineTool, type ToolInputProps, type ToolResultProps } from './ToolDescriptor.tsx';
 
@@ -114,5 +115,58 @@ describe('defineTool', () => {
     expect(screen.getByText(new RegExp(text))).toBeTruthy();
     expect(screen.getByText('Back to the inputs')).toBeTruthy();
     expect(screen.queryByText(/^value/)).toBeNull();
+  });
+});
+
+describe("a share link's start", () => {
+  /** Shows the start it was handed; a typed text stays until the screen is mounted anew. */
+  function LinkedInput({ input }: ToolInputProps<Echo, string>) {
+    return (
+      <section>
+        <p>start {input.start ?? 'none'}</p>
+        <p>shown {String(input.startShown ?? false)}</p>
+        <input aria-label="typed" defaultValue="" />
+      </section>
+    );
+  }
+  const shared = (fraction: number) =>
+    ({ tool: 'rules-of-mixtures', inputs: { fiber: {}, matrix: {}, fraction } }) as const;
+  const linkedTool = defineTool({
+    ...FACTS,
+    path: '/tools/linked',
+    input: LinkedInput,
+    result: EchoResult,
+    links: { tool: 'rules-of-mixtures', draftOf: (inputs) => `fraction ${inputs.fraction}` },
+  });
+
+  it('is handed to the one screen that opens for it, and a later opening starts empty', () => {
+    offerLinkedInputs('/tools/linked', shared(0.5));
+    renderInput(linkedTool.InputScreen, 'en');
+    expect(screen.getByText('start fraction 0.5')).toBeTruthy();
+    expect(screen.getByText('shown false')).toBeTruthy();
+    cleanup();
+    renderInput(linkedTool.InputScreen, 'en');
+    expect(screen.getByText('start none')).toBeTruthy();
+  });
+
+  it('starts an open screen afresh, filled for a good link and empty for a refused one', () => {
+    renderInput(linkedTool.InputScreen, 'en');
+    fireEvent.change(screen.getByLabelText('typed'), { target: { value: 'by hand' } });
+    act(() => offerLinkedInputs('/tools/linked', shared(0.25)));
+    expect(screen.getByText('start fraction 0.25')).toBeTruthy();
+    expect(screen.getByText('shown true')).toBeTruthy();
+    expect((screen.getByLabelText('typed') as HTMLInputElement).value).toBe('');
+    fireEvent.change(screen.getByLabelText('typed'), { target: { value: 'by hand' } });
+    act(() => offerLinkedInputs('/tools/linked', undefined));
+    expect(screen.getByText('start none')).toBeTruthy();
+    expect((screen.getByLabelText('typed') as HTMLInputElement).value).toBe('');
+  });
+
+  it("leaves other tools' screens alone, and ignores a link naming another tool", () => {
+    renderInput(linkedTool.InputScreen, 'en');
+    act(() => offerLinkedInputs('/tools/other', shared(0.5)));
+    expect(screen.getByText('start none')).toBeTruthy();
+    act(() => offerLinkedInputs('/tools/linked', { tool: 'lamina-constants', inputs: { material: {} } }));
+    expect(screen.getByText('start none')).toBeTruthy();
   });
 });
