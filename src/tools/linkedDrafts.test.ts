@@ -3,6 +3,7 @@ import type { LaminateInput, SharedInputs, ToolName } from '../mechanics/index.t
 import { laminateLoadRecord } from '../components/screens/laminateLoadDraft.ts';
 import { plateRecords, type PlateDraft } from '../components/screens/plateDraft.ts';
 import { analysisInput, materialChoices, type DesignerDraft } from './laminateDesigner/designerDraft.ts';
+import type { LinkedDesignerDraft } from './laminateDesigner/linkedDesignerDraft.ts';
 import {
   laminaConstantsRecord,
   type LaminaConstantsDraft,
@@ -83,7 +84,8 @@ const READ_BACK: { readonly [T in ToolName]: (draft: never) => unknown } = {
     strength: numbers(strengthRecord(draft), ['xt', 'xc', 'yt', 'yc', 's']),
     ...laminateLoadBack(draft.load),
   }),
-  laminate: (draft: DesignerDraft) => {
+  laminate: (linked: LinkedDesignerDraft) => {
+    const draft: DesignerDraft = { ...linked, groups: linked.groups.map((g, i) => ({ ...g, id: i })) };
     const request = analysisInput(draft, [...materialChoices([]), ...(draft.materials ?? [])]);
     const load = request.load!;
     const names = ['N11', 'N22', 'N12', 'M11', 'M22', 'M12'];
@@ -246,7 +248,7 @@ describe("a share link's inputs on its tool's input screen", () => {
   });
 
   it("writes the designer's SI draft in its units, and its materials into the draft alone", () => {
-    const draft = draftOf('laminate')(DESIGNER) as DesignerDraft;
+    const draft = draftOf('laminate')(DESIGNER) as LinkedDesignerDraft;
     expect(draft.groups.map((g) => [g.material, g.thickness, g.layup])).toEqual([
       ['link:Aluminium', '0.5', '[0]'],
       ['link:T300/5208', '0.125', '[0/90]250000s'],

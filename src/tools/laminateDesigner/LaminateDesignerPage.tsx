@@ -29,6 +29,7 @@ import {
   type DraftGroup,
 } from './designerDraft.ts';
 import type { DesignerResult } from './designerResult.ts';
+import type { LinkedDesignerDraft } from './linkedDesignerDraft.ts';
 import * as engine from './designerEngine.ts';
 import { OwnMaterialsCard } from './OwnMaterialsCard.tsx';
 import { storeUnitSystem, storedUnitSystem, useOwnMaterials } from './useOwnMaterials.ts';
@@ -47,12 +48,17 @@ function sourceOf(key: string): string | undefined {
   return key.startsWith('preset:') ? presetById(key.slice('preset:'.length))?.source : undefined;
 }
 
+/** A link's draft with an id for each group, as the screen's own groups have. */
+function withGroupIds(linked: LinkedDesignerDraft): DesignerDraft {
+  return { ...linked, groups: linked.groups.map((g) => newGroup(g.material, g.thickness, g.layup)) };
+}
+
 /** The laminate designer's input screen: units, materials, ply groups with their picture, and the load. */
-export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult, DesignerDraft>) {
+export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult, LinkedDesignerDraft>) {
   const [draft, setDraft] = useState<DesignerDraft>(() =>
     input.start === undefined
       ? initialDraft(storedUnitSystem())
-      : withSystem(input.start, storedUnitSystem()),
+      : withSystem(withGroupIds(input.start), storedUnitSystem()),
   );
   const [fields, setFields] = useState<readonly StackField[]>([]);
   const { list } = useOwnMaterials();

@@ -13,6 +13,9 @@ import {
 } from '../../mechanics/index.ts';
 import type { StackRun } from '../../components/stack/stackBands.ts';
 import { DEFAULT_ENVELOPE_AXES, ENVELOPE_DIRECTIONS } from './envelopeAxes.ts';
+import { LOAD_KINDS } from './designerLoadKinds.ts';
+
+export { LOAD_KINDS };
 
 /** One ply group as typed: the material's choice key, the ply thickness text and the stacking text. */
 export interface DraftGroup {
@@ -53,19 +56,6 @@ export function materialChoices(own: readonly { name: string; material: Material
     ...own.map((m) => ({ key: ownKey(m.name), name: m.name, material: m.material })),
   ];
 }
-
-/** The kind of each load component, resultants or mid-plane strains and curvatures. */
-export const LOAD_KINDS: Record<DesignerDraft['loadKind'], readonly QuantityKind[]> = {
-  stress: [
-    'forceResultant',
-    'forceResultant',
-    'forceResultant',
-    'momentResultant',
-    'momentResultant',
-    'momentResultant',
-  ],
-  strain: ['strain', 'strain', 'strain', 'curvature', 'curvature', 'curvature'],
-};
 
 export const LOAD_LABELS: Record<DesignerDraft['loadKind'], readonly string[]> = {
   stress: ['N11', 'N22', 'N12', 'M11', 'M22', 'M12'],

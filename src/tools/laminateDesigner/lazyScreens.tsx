@@ -1,7 +1,7 @@
 import { Suspense, lazy } from 'react';
 import type { ToolInputProps, ToolResultProps } from '../../components/screens/ToolDescriptor.tsx';
-import type { DesignerDraft } from './designerDraft.ts';
 import type { DesignerResult } from './designerResult.ts';
+import type { LinkedDesignerDraft } from './linkedDesignerDraft.ts';
 
 // The designer's screens, with their stack picture, tables and charts, are fetched when the tool
 // opens rather than with the home screen. Nothing is drawn until they arrive: the screen stack
@@ -14,7 +14,7 @@ const Result = lazy(() =>
   import('./LaminateDesignerResultPage.tsx').then((m) => ({ default: m.LaminateDesignerResultPage })),
 );
 
-export function LazyDesignerPage(props: ToolInputProps<DesignerResult, DesignerDraft>) {
+export function LazyDesignerPage(props: ToolInputProps<DesignerResult, LinkedDesignerDraft>) {
   return (
     <Suspense fallback={null}>
       <Input {...props} />

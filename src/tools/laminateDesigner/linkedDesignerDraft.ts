@@ -8,7 +8,16 @@ import {
   type QuantityKind,
 } from '../../mechanics/index.ts';
 import { entryText } from '../../components/rows/entryTexts.ts';
-import { LOAD_KINDS, newGroup, type DesignerDraft, type MaterialChoice } from './designerDraft.ts';
+import type { DesignerDraft, DraftGroup, MaterialChoice } from './designerDraft.ts';
+import { LOAD_KINDS } from './designerLoadKinds.ts';
+
+/**
+ * The designer's draft as a link gives it: its groups have no ids yet, the screen gives each its
+ * own as it takes the draft (see withGroupIds).
+ */
+export interface LinkedDesignerDraft extends Omit<DesignerDraft, 'groups'> {
+  readonly groups: readonly Omit<DraftGroup, 'id'>[];
+}
 
 /**
  * The choice key of a material a link brought. It names a material of that draft alone: a link's
@@ -33,7 +42,7 @@ function siText(value: number | undefined, kind: QuantityKind): string {
  * itself whenever the materials have strengths, so the link's "failure", "lastPly", "envelope",
  * "points" and "degradation" are not shown.
  */
-export function linkedDesignerDraft(inputs: LaminateInput): DesignerDraft {
+export function linkedDesignerDraft(inputs: LaminateInput): LinkedDesignerDraft {
   const materials: MaterialChoice[] = Object.entries(inputs.materials).map(([name, material]) => ({
     key: linkKey(name),
     name,
@@ -44,7 +53,11 @@ export function linkedDesignerDraft(inputs: LaminateInput): DesignerDraft {
     (loadKind === 'strain' ? inputs.strain : inputs.stress) ?? {};
   return {
     system: 'si',
-    groups: inputs.groups.map((g) => newGroup(linkKey(g.material), siText(g.thickness, 'length'), g.layup)),
+    groups: inputs.groups.map((g) => ({
+      material: linkKey(g.material),
+      thickness: siText(g.thickness, 'length'),
+      layup: g.layup,
+    })),
     symmetric: inputs.symmetric ?? false,
     loadKind,
     load: LOAD_FIELDS[loadKind].map((name, i) => siText(given[name], LOAD_KINDS[loadKind][i])),
