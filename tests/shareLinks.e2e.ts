@@ -150,13 +150,14 @@ const DESIGNER_URL = link('laminate', {
 });
 
 /**
- * Waits for the result screen of the tool at `path` on top, its slide over. How many screens lie
- * hidden under it depends on whether the home screen was drawn before the link's screens came.
+ * Waits for the result screen of the tool at `path` on top, its slide over, with `results` result
+ * screens in the stack. How many other screens lie hidden under it depends on whether the home
+ * screen was drawn before the link's screens came.
  */
-async function expectResultScreen(page: Page, path: string) {
+async function expectResultScreen(page: Page, path: string, results = 1) {
   await expect(page).toHaveURL(new RegExp(`${path}/results/\\d+$`));
   await expect(title(page)).toHaveText('Results');
-  await expect(page.locator('ion-title').getByText('Results', { exact: true })).toHaveCount(1);
+  await expect(page.locator('ion-title').getByText('Results', { exact: true })).toHaveCount(results);
 }
 
 /** Every number on the top screen's result cards, in reading order, once they are drawn. */
@@ -166,7 +167,7 @@ async function resultCells(page: Page): Promise<string[]> {
   return cells.allInnerTexts();
 }
 
-/** Fails the test on any dialog a link could open; collects the page's errors. */
+/** Collects any dialog a link could open and the page's errors, for the test to expect none. */
 function watchForScripts(page: Page): string[] {
   const errors: string[] = [];
   page.on('dialog', (dialog) => {
@@ -174,6 +175,9 @@ function watchForScripts(page: Page): string[] {
     void dialog.dismiss();
   });
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
   return errors;
 }
 
@@ -269,6 +273,53 @@ test.describe('a share link to each tool', () => {
     await expectResultScreen(page, TOOL_PATHS.rulesOfMixtures);
     await back(page);
     await expect(cardField(page, 'Fiber Material', 'E1')).toHaveValue('230');
+  });
+
+  test('fills the tool already on screen afresh, and a bad link empties it', async ({ page }) => {
+    await page.goto(TOOL_PATHS.rulesOfMixtures);
+    await cardField(page, 'Matrix Material', 'E1').fill('999');
+    await page.evaluate((url) => (location.hash = url.slice(2)), CASES[0].url);
+    await expectResultScreen(page, TOOL_PATHS.rulesOfMixtures);
+    await back(page);
+    await expect(cardField(page, 'Matrix Material', 'E1')).toHaveValue('3.5');
+    await page.evaluate((url) => (location.hash = url.slice(2)), REFUSED[3].url);
+    await expect(toast(page, NOTICE)).toBeVisible();
+    await expectEmptyFields(page);
+  });
+
+  test("opens over the same tool's result screen", async ({ page }) => {
+    await page.goto(CASES[0].url);
+    await expectResultScreen(page, TOOL_PATHS.rulesOfMixtures);
+    const first = page.url();
+    const other = link('rules-of-mixtures', {
+      fiber: { e: 70, nu: 0.2 },
+      matrix: { e: 3, nu: 0.3 },
+      fraction: 0.5,
+    });
+    await page.evaluate((url) => (location.hash = url.slice(2)), other);
+    await expect(page).not.toHaveURL(first);
+    // Opened over the stack: the first result stays underneath, as Back will show.
+    await expectResultScreen(page, TOOL_PATHS.rulesOfMixtures, 2);
+    await back(page);
+    await expect(cardField(page, 'Fiber Material', 'E1')).toHaveValue('70');
+    await expect(cardField(page, 'Fiber Volume Fraction', 'Volume Fraction (0.0 ~ 1.0)')).toHaveValue('0.5');
+  });
+
+  test('opens in the installed app with the network off', async ({ page, context }) => {
+    // The test build registers the worker only when asked to.
+    await page.goto('./?service-worker');
+    await expect(title(page)).toHaveText('Kalvera');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+      }
+    });
+    await context.setOffline(true);
+    await page.goto(CASES[5].url);
+    await expectResultScreen(page, CASES[5].path);
+    await back(page);
+    await expect(cardField(page, 'Input', 'N22')).toHaveValue('-25.5');
   });
 
   test('of a million plies opens', async ({ page }) => {

@@ -42,9 +42,9 @@ const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } a
 
 const echoTool = defineTool({ ...FACTS, input: EchoInput, result: EchoResult });
 
-function renderInput(Screen: ComponentType, tableName: LocaleName) {
+function renderInput(Screen: ComponentType, tableName: LocaleName, pathname = FACTS.path) {
   const push = vi.fn();
-  const router = { routeInfo: { pathname: FACTS.path }, push } as unknown as IonRouterContextState;
+  const router = { routeInfo: { pathname }, push } as unknown as IonRouterContextState;
   render(
     <LabelsProvider tableName={tableName}>
       <IonRouterContext.Provider value={router}>
@@ -131,42 +131,52 @@ describe("a share link's start", () => {
   }
   const shared = (fraction: number) =>
     ({ tool: 'rules-of-mixtures', inputs: { fiber: {}, matrix: {}, fraction } }) as const;
+  const LINKED = '/tools/linked';
   const linkedTool = defineTool({
     ...FACTS,
-    path: '/tools/linked',
+    path: LINKED,
     input: LinkedInput,
     result: EchoResult,
     links: { tool: 'rules-of-mixtures', draftOf: (inputs) => `fraction ${inputs.fraction}` },
   });
 
   it('is handed to the one screen that opens for it, and a later opening starts empty', () => {
-    offerLinkedInputs('/tools/linked', shared(0.5));
-    renderInput(linkedTool.InputScreen, 'en');
+    offerLinkedInputs(LINKED, shared(0.5));
+    renderInput(linkedTool.InputScreen, 'en', LINKED);
     expect(screen.getByText('start fraction 0.5')).toBeTruthy();
     expect(screen.getByText('shown false')).toBeTruthy();
     cleanup();
-    renderInput(linkedTool.InputScreen, 'en');
+    renderInput(linkedTool.InputScreen, 'en', LINKED);
     expect(screen.getByText('start none')).toBeTruthy();
   });
 
   it('starts an open screen afresh, filled for a good link and empty for a refused one', () => {
-    renderInput(linkedTool.InputScreen, 'en');
+    renderInput(linkedTool.InputScreen, 'en', LINKED);
     fireEvent.change(screen.getByLabelText('typed'), { target: { value: 'by hand' } });
-    act(() => offerLinkedInputs('/tools/linked', shared(0.25)));
+    act(() => offerLinkedInputs(LINKED, shared(0.25)));
     expect(screen.getByText('start fraction 0.25')).toBeTruthy();
     expect(screen.getByText('shown true')).toBeTruthy();
     expect((screen.getByLabelText('typed') as HTMLInputElement).value).toBe('');
     fireEvent.change(screen.getByLabelText('typed'), { target: { value: 'by hand' } });
-    act(() => offerLinkedInputs('/tools/linked', undefined));
+    act(() => offerLinkedInputs(LINKED, undefined));
     expect(screen.getByText('start none')).toBeTruthy();
     expect((screen.getByLabelText('typed') as HTMLInputElement).value).toBe('');
   });
 
   it("leaves other tools' screens alone, and ignores a link naming another tool", () => {
-    renderInput(linkedTool.InputScreen, 'en');
+    renderInput(linkedTool.InputScreen, 'en', LINKED);
     act(() => offerLinkedInputs('/tools/other', shared(0.5)));
     expect(screen.getByText('start none')).toBeTruthy();
-    act(() => offerLinkedInputs('/tools/linked', { tool: 'lamina-constants', inputs: { material: {} } }));
+    act(() => offerLinkedInputs(LINKED, { tool: 'lamina-constants', inputs: { material: {} } }));
     expect(screen.getByText('start none')).toBeTruthy();
+  });
+
+  it('waits while the screen lies under its result, for the opening the link moves to', () => {
+    renderInput(linkedTool.InputScreen, 'en', `${LINKED}/results/1`);
+    act(() => offerLinkedInputs(LINKED, shared(0.75)));
+    expect(screen.getByText('start none')).toBeTruthy();
+    cleanup();
+    renderInput(linkedTool.InputScreen, 'en', LINKED);
+    expect(screen.getByText('start fraction 0.75')).toBeTruthy();
   });
 });

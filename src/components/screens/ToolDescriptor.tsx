@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useIonRouter } from '@ionic/react';
 import { useLabelTableName } from '../../i18n/LabelsContext.tsx';
 import type { LocalizedText } from '../../i18n/LocalizedText.ts';
 import type { SharedInputs, ToolInputs, ToolName } from '../../mechanics/index.ts';
@@ -98,13 +99,16 @@ function draftOfLink<D>(links: LinkedInputs<D> | undefined, shared: SharedInputs
 
 /**
  * The link start of the input screen at `path`: the untaken one waiting when it mounts, then each
- * one that arrives while it stays open.
+ * one that arrives while it is the screen on top. A screen underneath (below its own result) is
+ * left alone: the link's move onto the tool opens it afresh, and that opening takes the link.
  */
 function useLinkedStart(path: string): { linked?: LinkedStart; shown: boolean } {
+  const { pathname } = useIonRouter().routeInfo;
   const latest = useSyncExternalStore(subscribeLinkedInputs, () => latestLinkedInputs(path));
   const [atMount] = useState(() => (latest !== undefined && takeLinkedInputs(latest) ? latest : undefined));
   const [seenAtMount] = useState(latestLinkSerial);
-  const arrived = latest !== undefined && latest.serial > seenAtMount ? latest : undefined;
+  const arrived =
+    latest !== undefined && latest.serial > seenAtMount && pathname === path ? latest : undefined;
   useEffect(() => {
     if (arrived !== undefined) takeLinkedInputs(arrived);
   }, [arrived]);
