@@ -32,6 +32,8 @@ export function latestLinkedInputs(toolPath: string): LinkedStart | undefined {
 /** The serial of the latest link start for any screen; 0 before the first. */
 export const latestLinkSerial = (): number => serial;
 
+export const isLinkedInputsTaken = (start: LinkedStart): boolean => taken.has(start);
+
 /** Takes `start` for one screen: true the first time only. */
 export function takeLinkedInputs(start: LinkedStart): boolean {
   if (taken.has(start)) return false;

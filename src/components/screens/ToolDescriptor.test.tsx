@@ -179,4 +179,23 @@ describe("a share link's start", () => {
     renderInput(linkedTool.InputScreen, 'en', LINKED);
     expect(screen.getByText('start fraction 0.75')).toBeTruthy();
   });
+
+  it('keeps what a link filled in place when the screen opens its result and comes back', () => {
+    const at = (pathname: string) => (
+      <LabelsProvider>
+        <IonRouterContext.Provider
+          value={{ routeInfo: { pathname }, push: vi.fn() } as unknown as IonRouterContextState}
+        >
+          <linkedTool.InputScreen />
+        </IonRouterContext.Provider>
+      </LabelsProvider>
+    );
+    const { rerender } = render(at(LINKED));
+    act(() => offerLinkedInputs(LINKED, shared(0.125)));
+    fireEvent.change(screen.getByLabelText('typed'), { target: { value: 'edited' } });
+    rerender(at(`${LINKED}/results/2`));
+    rerender(at(LINKED));
+    expect(screen.getByText('start fraction 0.125')).toBeTruthy();
+    expect((screen.getByLabelText('typed') as HTMLInputElement).value).toBe('edited');
+  });
 });

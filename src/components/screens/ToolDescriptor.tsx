@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useLabelTableName } from '../../i18n/LabelsContext.tsx';
 import type { LocalizedText } from '../../i18n/LocalizedText.ts';
@@ -7,6 +7,7 @@ import {
   latestLinkSerial,
   latestLinkedInputs,
   subscribeLinkedInputs,
+  isLinkedInputsTaken,
   takeLinkedInputs,
   type LinkedStart,
 } from '../../navigation/linkedInputs.ts';
@@ -107,12 +108,21 @@ function useLinkedStart(path: string): { linked?: LinkedStart; shown: boolean } 
   const latest = useSyncExternalStore(subscribeLinkedInputs, () => latestLinkedInputs(path));
   const [atMount] = useState(() => (latest !== undefined && takeLinkedInputs(latest) ? latest : undefined));
   const [seenAtMount] = useState(latestLinkSerial);
-  const arrived =
-    latest !== undefined && latest.serial > seenAtMount && pathname === path ? latest : undefined;
+  // Kept once taken, wherever the address goes next (the screen's own result, and back).
+  const [inPlace, setInPlace] = useState<LinkedStart>();
+  if (
+    latest !== undefined &&
+    latest !== inPlace &&
+    latest.serial > seenAtMount &&
+    pathname === path &&
+    !isLinkedInputsTaken(latest)
+  ) {
+    setInPlace(latest);
+  }
   useEffect(() => {
-    if (arrived !== undefined) takeLinkedInputs(arrived);
-  }, [arrived]);
-  return arrived === undefined ? { linked: atMount, shown: false } : { linked: arrived, shown: true };
+    if (inPlace !== undefined) takeLinkedInputs(inPlace);
+  }, [inPlace]);
+  return inPlace === undefined ? { linked: atMount, shown: false } : { linked: inPlace, shown: true };
 }
 
 /**
@@ -123,17 +133,19 @@ export function defineTool<R, D = never>(definition: ToolDefinition<R, D>): Tool
   const { input: Input, result: Result, links, ...facts } = definition;
 
   function InputScreen() {
+    const { linked, shown } = useLinkedStart(facts.path);
+    // Each link mounts the screen anew, messages and all: it starts from the link's texts, or
+    // empty for a bad link.
+    return <OpenedInputScreen key={linked?.serial ?? 0} linked={linked} shown={shown} />;
+  }
+
+  function OpenedInputScreen({ linked, shown }: { linked?: LinkedStart; shown: boolean }) {
     const tableName = useLabelTableName();
     const calculate = useCalculate<R>(facts.path);
-    const { linked, shown } = useLinkedStart(facts.path);
-    const start = useMemo(() => draftOfLink(links, linked?.shared), [linked]);
+    const [start] = useState(() => draftOfLink(links, linked?.shared));
     const title = facts.inputTitle ?? facts.title[tableName];
-    // Each link mounts the screen anew: it starts from the link's texts, or empty for a bad link.
     return (
-      <Input
-        key={linked?.serial ?? 0}
-        input={{ ...calculate, title, description: facts.description, start, startShown: shown }}
-      />
+      <Input input={{ ...calculate, title, description: facts.description, start, startShown: shown }} />
     );
   }
 
