@@ -24,6 +24,7 @@ import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useColumnsOnEnter } from '../../components/screens/useColumnsOnEnter.ts';
 import { DEFAULT_ENVELOPE_AXES, RESULTANTS } from './envelopeAxes.ts';
 import type { DesignerResult } from './designerResult.ts';
+import { appliedResultants } from './appliedResultants.ts';
 import { failureRows } from './failureRows.ts';
 import './laminateDesigner.css';
 
@@ -178,14 +179,11 @@ function EnvelopeCard({ result }: { result: DesignerResult }) {
   }, [result.engine, analysis, input, axes, system]);
   const unitOfAxis = (a: ResultantName) =>
     shown(a.startsWith('N') ? 'forceResultant' : 'momentResultant', system);
-  const load = input.load;
+  const appliedBase = appliedResultants(analysis, axes[0], axes[1]);
   const applied =
-    load?.kind === 'stress'
-      ? {
-          x: unitOfAxis(axes[0]).fromBase(load.values[RESULTANTS.indexOf(axes[0])] ?? 0),
-          y: unitOfAxis(axes[1]).fromBase(load.values[RESULTANTS.indexOf(axes[1])] ?? 0),
-        }
-      : undefined;
+    appliedBase === undefined
+      ? undefined
+      : { x: unitOfAxis(axes[0]).fromBase(appliedBase.x), y: unitOfAxis(axes[1]).fromBase(appliedBase.y) };
   const sameUnit = unitOfAxis(axes[0]).label === unitOfAxis(axes[1]).label;
   return (
     <PanelCard title="First-ply failure envelope">
