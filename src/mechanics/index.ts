@@ -134,3 +134,19 @@ export {
   type MaterialNumberKey,
 } from './materials/materialInUnits.ts';
 export { readMaterialData } from './materials/readMaterialData.ts';
+export { isIsotropicMaterial, type LaminateInput, type MaterialInput } from './formats/laminateInput.ts';
+export {
+  readLamprop,
+  writeLamprop,
+  type LampropDocument,
+  type LampropFibre,
+  type LampropLayer,
+  type LampropResin,
+} from './formats/lamprop.ts';
+export { lampropLaminateInput, lampropPly } from './formats/lampropLaminate.ts';
+export {
+  readNastranDeck,
+  writeNastranDeck,
+  type NastranFieldFormat,
+  type NastranLaminate,
+} from './formats/nastranDeck.ts';
