@@ -208,8 +208,9 @@ export function lampropText(draft: DesignerDraft, choices: readonly MaterialChoi
     if (origin.resin.name !== first.resin.name)
       return failed(`Group ${p.group}: a .lam laminate has one resin, and this group's is another.`);
     fibres.set(origin.fibre.name, origin.fibre);
-    // The inverse of the reader's t = weight / (ρf · vf).
-    const weight = p.thickness * origin.vf * origin.fibre.rho * 1e6;
+    // The inverse of the reader's t = weight / (ρf · vf), to the twelve digits a thickness is shown
+    // with: 300 g/m² read, shown and written back stays 300, not 299.9999999997.
+    const weight = Number((p.thickness * origin.vf * origin.fibre.rho * 1e6).toPrecision(12));
     const vf = origin.vf === first.vf ? {} : { vf: origin.vf };
     for (const angle of p.angles) layers.push({ weight, angle, ...vf, fibre: origin.fibre.name });
   }
