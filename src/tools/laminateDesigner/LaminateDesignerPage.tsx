@@ -10,6 +10,7 @@ import {
   type StackField,
 } from '../../mechanics/index.ts';
 import { RowCard } from '../../components/rows/RowCard.tsx';
+import { ToolGridRow } from '../../components/ToolGrid.tsx';
 import { StackPicture } from '../../components/stack/StackPicture.tsx';
 import type { ToolInputProps } from '../../components/screens/ToolDescriptor.tsx';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
@@ -103,6 +104,10 @@ export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult>) 
 
   return (
     <ToolInputPage input={input} compute={compute}>
+      {/* A row of its own: beside the units its actions would break the reading order of the cards. */}
+      <ToolGridRow>
+        <DesignerFilesCard draft={draft} choices={choices} onOpen={setDraft} />
+      </ToolGridRow>
       <RowCard title={l.Designer_Units}>
         <IonSegment
           className="designer-wide"
@@ -122,7 +127,6 @@ export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult>) 
           </IonSegmentButton>
         </IonSegment>
       </RowCard>
-      <DesignerFilesCard draft={draft} choices={choices} onOpen={setDraft} />
       <OwnMaterialsCard system={system} />
       <RowCard title={l.Designer_Ply_groups}>
         {draft.groups.map((g, index) => {
