@@ -152,6 +152,32 @@ test('a .lam with two laminates: the one picked opens, its name shown as text, i
   ).toBeVisible();
 });
 
+test('a file’s materials stay in the draft until the user keeps them as own materials', async ({ page }) => {
+  await page.goto(`.${PATH}`);
+  const own = topPage(page).locator('ion-card', { hasText: 'Own materials' });
+  await openFile(page, fixturePath('two-laminates.lam'));
+  await topPage(page).getByLabel('Laminate in two-laminates.lam').selectOption({ index: 1 });
+  await topPage(page).getByRole('button', { name: 'Open laminate' }).click();
+  await expect.poll(() => groupsShown(page)).toHaveLength(3);
+  await expect(own.getByText('None yet.')).toBeVisible();
+  await page.reload();
+  await expect(own.getByText('None yet.')).toBeVisible();
+  await expect(group(page, 1).getByLabel('Material').locator('option', { hasText: 'T300' })).toHaveCount(0);
+
+  await openFile(page, fixturePath('two-laminates.lam'));
+  await topPage(page).getByLabel('Laminate in two-laminates.lam').selectOption({ index: 1 });
+  await topPage(page).getByRole('button', { name: 'Open laminate' }).click();
+  await fileCard(page).getByRole('button', { name: "Keep the file's materials" }).click();
+  await expect(fileCard(page).getByRole('status')).toHaveText('Kept as own materials: T300, E-glass.');
+  await expect(own.getByRole('listitem')).toHaveText([/^T300/, /^E-glass/]);
+  await fileCard(page).getByRole('button', { name: "Keep the file's materials" }).click();
+  await expect(fileCard(page).getByRole('alert')).toHaveText(
+    'Not kept, the name is taken or a number is missing: T300, E-glass.',
+  );
+  await page.reload();
+  await expect(own.getByRole('listitem')).toHaveText([/^T300/, /^E-glass/]);
+});
+
 test('a laminate saved as .lam and opened back has the same stack and the same result', async ({
   page,
 }, info) => {

@@ -172,6 +172,18 @@ const en = {
   Polar_Summary: 'Stiffness by direction as the laminate is turned, in {unit}: {parts}',
   Polar_Range: '{label} from {low} to {high} (largest at {angle}°)',
   Polar_Not_known: '{label} not known',
+  Designer_No_laminate_in_file: 'The file holds no laminate (no "t:" line).',
+  Designer_Not_a_known_file: 'Not a .lam, .bdf, .dat or .nas file.',
+  Designer_No_groups: 'The stack has no groups.',
+  Designer_Group_material_gone: 'Group {n}: its material is no longer there.',
+  Designer_Group_thickness: 'Group {n}: the ply thickness is not a number > 0.',
+  Designer_Group_stacking: 'Group {n}: the stacking does not read.',
+  Designer_Lam_needs_fibres:
+    'Group {n}: a .lam describes plies by fibre, resin and fibre fraction; only plies opened from a .lam file have them.',
+  Designer_Lam_one_resin: "Group {n}: a .lam laminate has one resin, and this group's is another.",
+  Designer_Keep_materials: "Keep the file's materials",
+  Designer_Materials_kept: 'Kept as own materials: {names}.',
+  Designer_Materials_not_kept: 'Not kept, the name is taken or a number is missing: {names}.',
 } as const;
 
 export type LabelKey = keyof typeof en;
@@ -341,6 +353,18 @@ const zh: Labels = {
   Polar_Summary: '层合板转动时各方向的刚度，单位 {unit}：{parts}',
   Polar_Range: '{label} 从 {low} 到 {high}（最大值在 {angle}°）',
   Polar_Not_known: '{label} 未知',
+  Designer_No_laminate_in_file: '文件中没有层合板（没有 "t:" 行）。',
+  Designer_Not_a_known_file: '不是 .lam、.bdf、.dat 或 .nas 文件。',
+  Designer_No_groups: '叠层中没有铺层组。',
+  Designer_Group_material_gone: '第 {n} 组：其材料已不存在。',
+  Designer_Group_thickness: '第 {n} 组：单层厚度不是大于 0 的数。',
+  Designer_Group_stacking: '第 {n} 组：铺层无法读取。',
+  Designer_Lam_needs_fibres:
+    '第 {n} 组：.lam 以纤维、树脂和纤维体积分数描述单层；只有从 .lam 文件打开的单层才有这些数据。',
+  Designer_Lam_one_resin: '第 {n} 组：一个 .lam 层合板只有一种树脂，而此组的树脂不同。',
+  Designer_Keep_materials: '保存文件中的材料',
+  Designer_Materials_kept: '已保存为自定义材料：{names}。',
+  Designer_Materials_not_kept: '未保存（名称已被使用或缺少数值）：{names}。',
 };
 
 const zh_HK: Labels = {
@@ -505,6 +529,18 @@ const zh_HK: Labels = {
   Polar_Summary: '層合板轉動時各方向的剛度，單位 {unit}：{parts}',
   Polar_Range: '{label} 從 {low} 到 {high}（最大值在 {angle}°）',
   Polar_Not_known: '{label} 未知',
+  Designer_No_laminate_in_file: '檔案中沒有層合板（沒有 "t:" 行）。',
+  Designer_Not_a_known_file: '不是 .lam、.bdf、.dat 或 .nas 檔案。',
+  Designer_No_groups: '疊層中沒有鋪層組。',
+  Designer_Group_material_gone: '第 {n} 組：其材料已不存在。',
+  Designer_Group_thickness: '第 {n} 組：單層厚度不是大於 0 的數。',
+  Designer_Group_stacking: '第 {n} 組：鋪層無法讀取。',
+  Designer_Lam_needs_fibres:
+    '第 {n} 組：.lam 以纖維、樹脂和纖維體積分數描述單層；只有從 .lam 檔案開啟的單層才有這些資料。',
+  Designer_Lam_one_resin: '第 {n} 組：一個 .lam 層合板只有一種樹脂，而此組的樹脂不同。',
+  Designer_Keep_materials: '保存檔案中的材料',
+  Designer_Materials_kept: '已保存為自訂材料：{names}。',
+  Designer_Materials_not_kept: '未保存（名稱已被使用或缺少數值）：{names}。',
 };
 
 export const ENGLISH_LABELS: Labels = en;

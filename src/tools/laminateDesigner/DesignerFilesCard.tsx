@@ -13,6 +13,7 @@ import {
   type FileLaminate,
   type Outcome,
 } from './designerFiles.ts';
+import { useOwnMaterials } from './useOwnMaterials.ts';
 import { fillLabel } from '../../i18n/fillLabel.ts';
 import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 
@@ -36,6 +37,7 @@ export function DesignerFilesCard({
   onOpen: (next: DesignerDraft) => void;
 }) {
   const l = useLabelsOrEnglish();
+  const { store } = useOwnMaterials();
   const said = (failure: { message: string; line?: number }) =>
     failure.line === undefined ? failure.message : fillLabel(l.Designer_Line, failure);
   const notOpened = (file: string, failure: { message: string; line?: number }) =>
@@ -60,7 +62,7 @@ export function DesignerFilesCard({
 
   const read = async (file: File) => {
     setPicking(undefined);
-    const found = fileLaminates(file.name, await file.text());
+    const found = fileLaminates(file.name, await file.text(), l);
     if (!found.ok) {
       setNotice({ text: notOpened(file.name, found), error: true });
       return;
@@ -83,6 +85,24 @@ export function DesignerFilesCard({
     setNotice({ text: fillLabel(l.Designer_File_saved, { file: name }), error: false });
   };
 
+  // A file's materials stay in the draft; only this copies them into the user's own.
+  const keepMaterials = () => {
+    const kept: string[] = [];
+    const refused: string[] = [];
+    for (const m of draft.fileMaterials ?? []) {
+      (store.create(m.name, m.material).ok ? kept : refused).push(m.name);
+    }
+    setNotice({
+      text: [
+        kept.length > 0 ? fillLabel(l.Designer_Materials_kept, { names: kept.join(', ') }) : '',
+        refused.length > 0 ? fillLabel(l.Designer_Materials_not_kept, { names: refused.join(', ') }) : '',
+      ]
+        .filter((t) => t !== '')
+        .join(' '),
+      error: refused.length > 0,
+    });
+  };
+
   return (
     <RowCard title={l.Designer_Files}>
       <div className="designer-wide designer-actions">
@@ -102,7 +122,7 @@ export function DesignerFilesCard({
         <IonButton size="small" onClick={() => input.current?.click()}>
           {l.Designer_Open_file}
         </IonButton>
-        <IonButton size="small" fill="outline" onClick={() => save(lampropText(draft, choices), '.lam')}>
+        <IonButton size="small" fill="outline" onClick={() => save(lampropText(draft, choices, l), '.lam')}>
           {l.Designer_Save_lam}
         </IonButton>
         <label className="designer-select">
@@ -118,10 +138,15 @@ export function DesignerFilesCard({
         <IonButton
           size="small"
           fill="outline"
-          onClick={() => save(nastranText(draft, choices, format), '.bdf')}
+          onClick={() => save(nastranText(draft, choices, format, l), '.bdf')}
         >
           {l.Designer_Save_deck}
         </IonButton>
+        {(draft.fileMaterials?.length ?? 0) > 0 && (
+          <IonButton size="small" fill="clear" onClick={keepMaterials}>
+            {l.Designer_Keep_materials}
+          </IonButton>
+        )}
       </div>
       {picking !== undefined && (
         <div className="designer-wide designer-actions" role="group" aria-label={l.Designer_Pick_laminate}>

@@ -16,6 +16,8 @@ import {
   type MaterialInput,
   type NastranFieldFormat,
 } from '../../mechanics/index.ts';
+import { fillLabel } from '../../i18n/fillLabel.ts';
+import { ENGLISH_LABELS, type Labels } from '../../i18n/labels.ts';
 import {
   baseOf,
   fileKey,
@@ -84,7 +86,7 @@ function withLaminate(
     ),
     symmetric: input.symmetric === true,
     fileMaterials,
-    ...(name === undefined ? { laminateName: undefined } : { laminateName: name }),
+    laminateName: name,
   };
 }
 
@@ -101,9 +103,14 @@ function lampropOrigins(
     (['e1', 'e2', 'g12', 'nu12', 'alpha1', 'alpha2'] as const).every(
       (k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k],
     );
+  // Each fibre and fraction once: a file may list a million layers of a few kinds.
+  const kinds = new Map<string, { fibre: LampropFibre; vf: number }>();
   for (const layer of laminate.layers) {
-    const fibre = document.fibres.find((f) => f.name === layer.fibre)!;
     const vf = layer.vf ?? laminate.vf;
+    const key = `${vf} ${layer.fibre}`;
+    if (!kinds.has(key)) kinds.set(key, { fibre: document.fibres.find((f) => f.name === layer.fibre)!, vf });
+  }
+  for (const { fibre, vf } of kinds.values()) {
     const ply = lampropPly(fibre, resin, vf);
     if (ply === undefined) continue;
     for (const [name, m] of Object.entries(input.materials)) {
@@ -114,11 +121,11 @@ function lampropOrigins(
   return origins;
 }
 
-function lampropLaminates(text: string): Outcome<FileLaminate[]> {
+function lampropLaminates(text: string, labels: Labels): Outcome<FileLaminate[]> {
   const reading = readLamprop(text);
   if (!reading.ok) return failed(reading.message, reading.line);
   const { document } = reading;
-  if (document.laminates.length === 0) return failed('The file holds no laminate ("t:" line).');
+  if (document.laminates.length === 0) return failed(labels.Designer_No_laminate_in_file);
   return {
     ok: true,
     value: document.laminates.map((l) => ({
@@ -151,11 +158,15 @@ const extensionOf = (fileName: string) => {
 };
 
 /** The laminates of an opened file, by its extension, or what is wrong with it (with its line). */
-export function fileLaminates(fileName: string, text: string): Outcome<FileLaminate[]> {
+export function fileLaminates(
+  fileName: string,
+  text: string,
+  labels: Labels = ENGLISH_LABELS,
+): Outcome<FileLaminate[]> {
   const extension = extensionOf(fileName);
-  if (LAMPROP_EXTENSIONS.includes(extension)) return lampropLaminates(text);
+  if (LAMPROP_EXTENSIONS.includes(extension)) return lampropLaminates(text, labels);
   if (NASTRAN_EXTENSIONS.includes(extension)) return nastranLaminates(text);
-  return failed('Not a .lam, .bdf, .dat or .nas file.');
+  return failed(labels.Designer_Not_a_known_file);
 }
 
 interface DraftPly {
@@ -166,19 +177,23 @@ interface DraftPly {
 }
 
 /** Each group's material, ply thickness in base units and angles, or the first group that does not read. */
-function draftPlies(draft: DesignerDraft, choices: readonly MaterialChoice[]): Outcome<DraftPly[]> {
-  if (draft.groups.length === 0) return failed('The stack has no groups.');
+function draftPlies(
+  draft: DesignerDraft,
+  choices: readonly MaterialChoice[],
+  labels: Labels,
+): Outcome<DraftPly[]> {
+  if (draft.groups.length === 0) return failed(labels.Designer_No_groups);
   const byKey = new Map(choices.map((c) => [c.key, c]));
   const plies: DraftPly[] = [];
   for (const [index, g] of draft.groups.entries()) {
     const n = index + 1;
     const choice = byKey.get(g.material);
-    if (choice === undefined) return failed(`Group ${n}: its material is no longer there.`);
+    if (choice === undefined) return failed(fillLabel(labels.Designer_Group_material_gone, { n }));
     const thickness = baseOf(g.thickness, 'length', draft.system);
     if (thickness === undefined || !(thickness > 0) || !Number.isFinite(thickness))
-      return failed(`Group ${n}: the ply thickness is not a number > 0.`);
+      return failed(fillLabel(labels.Designer_Group_thickness, { n }));
     const parsed = parseLayup(g.layup);
-    if (parsed.state !== 'sequence') return failed(`Group ${n}: the stacking does not read.`);
+    if (parsed.state !== 'sequence') return failed(fillLabel(labels.Designer_Group_stacking, { n }));
     plies.push({ group: n, choice, thickness, angles: Array.from(parsed.plies) });
   }
   return { ok: true, value: plies };
@@ -190,8 +205,12 @@ const DEFAULT_LAMINATE_NAME = 'Kalvera laminate';
  * The draft as a lamprop file. lamprop describes a ply by its fibre, resin and fibre fraction, so
  * only plies that came from a .lam (which keep those) can be written; one laminate has one resin.
  */
-export function lampropText(draft: DesignerDraft, choices: readonly MaterialChoice[]): Outcome<string> {
-  const plies = draftPlies(draft, choices);
+export function lampropText(
+  draft: DesignerDraft,
+  choices: readonly MaterialChoice[],
+  labels: Labels = ENGLISH_LABELS,
+): Outcome<string> {
+  const plies = draftPlies(draft, choices, labels);
   if (!plies.ok) return plies;
   const origins = new Map((draft.fileMaterials ?? []).map((m) => [fileKey(m.name), m.lamprop]));
   const fibres = new Map<string, LampropFibre>();
@@ -200,13 +219,11 @@ export function lampropText(draft: DesignerDraft, choices: readonly MaterialChoi
   for (const p of plies.value) {
     const origin = origins.get(p.choice.key);
     if (origin === undefined) {
-      return failed(
-        `Group ${p.group}: a .lam describes plies by fibre, resin and fibre fraction; only plies opened from a .lam file have them.`,
-      );
+      return failed(fillLabel(labels.Designer_Lam_needs_fibres, { n: p.group }));
     }
     first ??= origin;
     if (origin.resin.name !== first.resin.name)
-      return failed(`Group ${p.group}: a .lam laminate has one resin, and this group's is another.`);
+      return failed(fillLabel(labels.Designer_Lam_one_resin, { n: p.group }));
     fibres.set(origin.fibre.name, origin.fibre);
     // The inverse of the reader's t = weight / (ρf · vf), to the twelve digits a thickness is shown
     // with: 300 g/m² read, shown and written back stays 300, not 299.9999999997.
@@ -242,8 +259,9 @@ export function nastranText(
   draft: DesignerDraft,
   choices: readonly MaterialChoice[],
   format: NastranFieldFormat,
+  labels: Labels = ENGLISH_LABELS,
 ): Outcome<string> {
-  const plies = draftPlies(draft, choices);
+  const plies = draftPlies(draft, choices, labels);
   if (!plies.ok) return plies;
   const names = new Map<string, string>();
   const materials: Record<string, MaterialInput> = {};
