@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  IsotropicMaterial,
-  matrix,
-  rulesOfMixtures,
-  VolumeFraction,
-} from '../../mechanics/index.ts';
+import { IsotropicMaterial, matrix, rulesOfMixtures, VolumeFraction } from '../../mechanics/index.ts';
 import { rulesOfMixturesDocument, rulesOfMixturesInputs } from './rulesOfMixturesDocument.ts';
 
 function records(fraction: number | undefined) {
