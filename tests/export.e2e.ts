@@ -255,4 +255,15 @@ test('a million-ply stress export streams its points while the screen keeps draw
   expect(first[0]).toBe('z,ε11,ε22,ε12,σ11,σ22,σ12');
   expect(parseDelimited(first[1])[0].map(Number)[0]).toBeCloseTo(-62.5, 9);
   expect(parseDelimited(last)[0].map(Number)[0]).toBeCloseTo(62.5, 9);
+
+  // Its link holds the stacking text, not a million angles.
+  await act(page, 'Share link');
+  await expect(toast(page, 'Link copied')).toBeVisible();
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(link.length).toBeLessThan(400);
+  expect(decodeShareLink(new URL(link).hash)).toMatchObject({
+    ok: true,
+    tool: 'laminate-stress-strain',
+    inputs: { layup: '[0/90]250000s' },
+  });
 });

@@ -26,10 +26,14 @@ vi.mock('../../platform/fileExport.ts', () => ({
   shareLink: vi.fn(),
 }));
 
+const reported = vi.fn();
+vi.mock('../report/openReport.ts', () => ({ openReport: (document: unknown) => reported(document) }));
+
 afterEach(() => {
   cleanup();
   sheets.length = 0;
   copied.mockClear();
+  reported.mockClear();
 });
 
 const DOCUMENT: ResultDocument = {
@@ -98,5 +102,12 @@ describe('useResultActions', () => {
     await pick('Constants');
     await vi.waitFor(() => expect(copied).toHaveBeenCalledOnce());
     expect(copied.mock.calls[0][0]).toBe("Quantity\tValue\r\n'=E1\t3");
+  });
+
+  it('hands the report the result document', async () => {
+    renderBar('en');
+    act(() => screen.getByLabelText('Export and share').click());
+    await pick('Report');
+    await vi.waitFor(() => expect(reported).toHaveBeenCalledWith(DOCUMENT), { timeout: 10_000 });
   });
 });
