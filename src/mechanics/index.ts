@@ -150,3 +150,15 @@ export {
   type NastranFieldFormat,
   type NastranLaminate,
 } from './formats/nastranDeck.ts';
+export { jsonChunks, jsonListChunks } from './formats/jsonChunks.ts';
+export {
+  cellText,
+  delimitedChunks,
+  delimitedText,
+  type Cell,
+  type ColumnTable,
+  type DelimitedFormat,
+  type Table,
+} from './formats/delimitedText.ts';
+export { decodeShareLink, encodeShareLink, type ShareLinkWriting } from './formats/shareLink.ts';
+export { readToolInputs, type ToolInputs, type ToolName } from './formats/toolInputs.ts';
