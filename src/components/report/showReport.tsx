@@ -1,0 +1,88 @@
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { parseLocaleTag } from '../../i18n/AppLocale.ts';
+import type { LocaleName } from '../../i18n/labels.ts';
+import { REPORT_LABELS, reportToolTitle } from '../../i18n/reportLabels.ts';
+import { appInfo } from '../../platform/appInfo.ts';
+import { appSettingsStore } from '../../platform/settingsStore.ts';
+import { NumberPrecisionHelper } from '../../state/precision/NumberPrecisionHelper.ts';
+import { chartPicture } from './chartPicture.ts';
+import type { ReportSettings } from './openReport.ts';
+import type { ReportDocument } from './reportDocument.ts';
+import { reportDate } from './reportDate.ts';
+import { reportNumberWriter } from './reportText.ts';
+import { ReportView } from './ReportView.tsx';
+
+const OPEN_CLASS = 'kv-report-open';
+
+let shown: { root: Root; element: HTMLElement } | undefined;
+
+/** The label table of the page's language, as the app frame set it on <html>. */
+function pageTableName(): LocaleName {
+  const locale = parseLocaleTag(document.documentElement.lang);
+  if (locale?.languageCode !== 'zh') return 'en';
+  return locale.scriptCode === 'Hant' || locale.countryCode === 'HK' ? 'zh_HK' : 'zh';
+}
+
+function close() {
+  document.documentElement.classList.remove(OPEN_CLASS);
+  shown?.root.unmount();
+  shown?.element.remove();
+  shown = undefined;
+}
+
+/**
+ * Draws the report into its own root beside the app, shows it alone to the printer and prints. It
+ * stays in place, hidden on screen, until the print is over or the next report replaces it.
+ */
+export async function showReport(report: ReportDocument, settings: ReportSettings): Promise<void> {
+  close();
+  const tableName = settings.tableName ?? pageTableName();
+  const precision = settings.precision ?? new NumberPrecisionHelper(appSettingsStore).precision;
+  const { version } = await appInfo();
+  const pictures = new Map<string, string>();
+  for (const chart of report.charts) {
+    const picture = chartPicture(chart);
+    if (picture !== undefined) pictures.set(chart.id, picture);
+  }
+
+  const element = document.createElement('div');
+  element.className = 'kv-report-root';
+  document.body.append(element);
+  const root = createRoot(element);
+  shown = { root, element };
+  const toolTitle = reportToolTitle(report.tool, tableName);
+  flushSync(() =>
+    root.render(
+      <ReportView
+        document={report}
+        toolTitle={toolTitle}
+        labels={REPORT_LABELS[tableName]}
+        write={reportNumberWriter(report.tool, precision)}
+        version={version}
+        date={reportDate(tableName, new Date(), navigator.language)}
+        pictures={pictures}
+      />,
+    ),
+  );
+  // A picture not yet decoded prints as an empty box.
+  await Promise.all(
+    [...element.querySelectorAll('img')].map((img) =>
+      Promise.resolve()
+        .then(() => img.decode())
+        .catch(() => undefined),
+    ),
+  );
+
+  document.documentElement.classList.add(OPEN_CLASS);
+  // The print dialog names its file after the page's title.
+  const title = document.title;
+  document.title = `${toolTitle} – Kalvera`;
+  const done = () => {
+    window.removeEventListener('afterprint', done);
+    document.title = title;
+    close();
+  };
+  window.addEventListener('afterprint', done);
+  window.print();
+}
