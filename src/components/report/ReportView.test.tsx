@@ -3,7 +3,6 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { REPORT_LABELS } from '../../i18n/reportLabels.ts';
 import type { ReportDocument } from './reportDocument.ts';
-import { reportNumberWriter } from './reportText.ts';
 import { MAX_PRINTED_ROWS, ReportView } from './ReportView.tsx';
 
 afterEach(cleanup);
@@ -51,7 +50,7 @@ function renderReport(
       document={document}
       toolTitle="Laminate stress/strain"
       labels={REPORT_LABELS.en}
-      write={reportNumberWriter(document.tool, precision)}
+      precision={precision}
       version="1.2.3"
       date="20 December 2026"
       pictures={pictures}
@@ -104,18 +103,57 @@ describe('ReportView', () => {
     ]);
   });
 
-  it('keeps three digits for the lamina stress/strain answer, whatever the precision', () => {
+  it('keeps three digits for the lamina stress/strain answer alone, an absent component as zero', () => {
     const lamina: ReportDocument = {
       tool: 'lamina-stress-strain',
       inputs: {},
-      tables: [{ id: 'strain', title: 'Result Strain', header: ['ε11'], rows: [[1.23456789e-3], [0]] }],
+      tables: [
+        {
+          id: 'result',
+          title: 'Result',
+          header: ['Quantity', 'Value'],
+          rows: [
+            ['ε11', 1.23456789e-3],
+            ['ε22', undefined],
+          ],
+        },
+        { id: 'q-bar', title: 'Stiffness Matrix Q̄', header: [], rows: [[1.23456789e-3, 0]] },
+      ],
       charts: [],
     };
     renderReport(lamina, { precision: 8 });
-    expect(tableTexts(screen.getByRole('table', { name: 'Result Strain' }))).toEqual([
-      ['ε11'],
-      ['1.235e-3'],
-      ['0.000e+0'],
+    expect(tableTexts(screen.getByRole('table', { name: 'Result' }))).toEqual([
+      ['Quantity', 'Value'],
+      ['ε11', '1.235e-3'],
+      ['ε22', '0.000e+0'],
+    ]);
+    expect(tableTexts(screen.getByRole('table', { name: 'Stiffness Matrix Q̄' }))).toEqual([
+      ['1.23456789e-3', '0'],
+    ]);
+  });
+
+  it('prints a matrix, which has no header, as its rows alone', () => {
+    renderReport({
+      tool: 'laminate-plate',
+      inputs: {},
+      tables: [
+        {
+          id: 'A',
+          title: 'A',
+          header: [],
+          rows: [
+            [1, 0.5],
+            [0.5, 1],
+          ],
+        },
+      ],
+      charts: [],
+    });
+    const table = screen.getByRole('table', { name: 'A' });
+    expect(table.querySelector('thead')).toBeNull();
+    expect(tableTexts(table)).toEqual([
+      ['1.00000e+0', '5.00000e-1'],
+      ['5.00000e-1', '1.00000e+0'],
     ]);
   });
 

@@ -1,6 +1,6 @@
 import type { ReportLabels } from '../../i18n/reportLabels.ts';
-import type { ReportDocument } from './reportDocument.ts';
-import { cellText, inputLines, type NumberWriter } from './reportText.ts';
+import type { ReportDocument, ReportTable } from './reportDocument.ts';
+import { cellText, inputLines, reportNumberWriter } from './reportText.ts';
 import './report.css';
 
 export interface ReportViewProps {
@@ -8,8 +8,8 @@ export interface ReportViewProps {
   /** The tool's name in the report's language. */
   readonly toolTitle: string;
   readonly labels: ReportLabels;
-  /** Prints a result number as the tool's result cards do. */
-  readonly write: NumberWriter;
+  /** The result precision the tool's result cards print with. */
+  readonly precision: number;
   readonly version: string;
   /** The date of printing, already in the user's locale. */
   readonly date: string;
@@ -23,11 +23,24 @@ export interface ReportViewProps {
  */
 export const MAX_PRINTED_ROWS = 2000;
 
+/** The most cells of any line of the table: a matrix has no header to count. */
+function widthOf(table: ReportTable): number {
+  return table.rows.reduce((most, row) => Math.max(most, row.length), table.header.length);
+}
+
 /**
  * A result as plain print: a heading with the app's version and the date, the inputs, every table
  * and the charts as pictures. Nothing on it reacts to taps; it is drawn for paper.
  */
-export function ReportView({ document, toolTitle, labels, write, version, date, pictures }: ReportViewProps) {
+export function ReportView({
+  document,
+  toolTitle,
+  labels,
+  precision,
+  version,
+  date,
+  pictures,
+}: ReportViewProps) {
   const inputs = inputLines(document.inputs);
   const charts = document.charts.filter((chart) => pictures.has(chart.id));
   return (
@@ -70,40 +83,45 @@ export function ReportView({ document, toolTitle, labels, write, version, date, 
 
       <section aria-labelledby="kv-report-results">
         <h2 id="kv-report-results">{labels.results}</h2>
-        {document.tables.map((table) => (
-          <table key={table.id} className="kv-report-table">
-            <caption>{table.title}</caption>
-            <thead>
-              <tr>
-                {table.header.map((name, index) => (
-                  <th key={index} scope="col">
-                    {name}
-                  </th>
+        {document.tables.map((table) => {
+          const write = reportNumberWriter(document.tool, table.id, precision);
+          return (
+            <table key={table.id} className="kv-report-table">
+              <caption>{table.title}</caption>
+              {table.header.length > 0 && (
+                <thead>
+                  <tr>
+                    {table.header.map((name, index) => (
+                      <th key={index} scope="col">
+                        {name}
+                      </th>
+                    ))}
+                  </tr>
+                </thead>
+              )}
+              <tbody>
+                {table.rows.slice(0, MAX_PRINTED_ROWS).map((row, rowIndex) => (
+                  <tr key={rowIndex}>
+                    {row.map((cell, index) => (
+                      <td key={index} className={typeof cell === 'number' ? 'kv-report-number' : undefined}>
+                        {cellText(cell, write)}
+                      </td>
+                    ))}
+                  </tr>
                 ))}
-              </tr>
-            </thead>
-            <tbody>
-              {table.rows.slice(0, MAX_PRINTED_ROWS).map((row, rowIndex) => (
-                <tr key={rowIndex}>
-                  {row.map((cell, index) => (
-                    <td key={index} className={typeof cell === 'number' ? 'kv-report-number' : undefined}>
-                      {cellText(cell, write)}
+              </tbody>
+              {table.rows.length > MAX_PRINTED_ROWS && (
+                <tfoot>
+                  <tr>
+                    <td colSpan={widthOf(table)}>
+                      {labels.moreRows.replace('{count}', String(table.rows.length - MAX_PRINTED_ROWS))}
                     </td>
-                  ))}
-                </tr>
-              ))}
-            </tbody>
-            {table.rows.length > MAX_PRINTED_ROWS && (
-              <tfoot>
-                <tr>
-                  <td colSpan={table.header.length}>
-                    {labels.moreRows.replace('{count}', String(table.rows.length - MAX_PRINTED_ROWS))}
-                  </td>
-                </tr>
-              </tfoot>
-            )}
-          </table>
-        ))}
+                  </tr>
+                </tfoot>
+              )}
+            </table>
+          );
+        })}
       </section>
 
       {charts.length > 0 && (

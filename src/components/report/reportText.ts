@@ -2,21 +2,21 @@ import { planeResultText } from '../panels/planeResultText.ts';
 import { getValue } from '../panels/getValue.ts';
 import type { ReportCell } from './reportDocument.ts';
 
-/** How a report prints a result number, as the tool's result cards print it. */
-export type NumberWriter = (value: number) => string;
+/** How a report prints a result number (absent for an empty cell), as its result card prints it. */
+export type NumberWriter = (value: number | undefined) => string;
 
 /**
- * The lamina stress/strain card keeps three digits whatever the precision; every other result card
- * prints at the result precision.
+ * The lamina stress/strain answer keeps three digits whatever the precision, and prints an absent
+ * component as zero, as its card does; every other table prints at the result precision.
  */
-export function reportNumberWriter(tool: string, precision: number): NumberWriter {
-  if (tool === 'lamina-stress-strain') return (value) => planeResultText(value);
+export function reportNumberWriter(tool: string, table: string, precision: number): NumberWriter {
+  if (tool === 'lamina-stress-strain' && table === 'result') return planeResultText;
   return (value) => getValue(value, precision);
 }
 
+/** A text cell as it is; a number, or an empty cell, as the table's writer prints it. */
 export function cellText(cell: ReportCell, write: NumberWriter): string {
-  if (cell === null || cell === undefined) return '';
-  return typeof cell === 'number' ? write(cell) : cell;
+  return typeof cell === 'string' ? cell : write(cell ?? undefined);
 }
 
 /** One input as the report lists it: where it sits in the inputs, and its value as given. */

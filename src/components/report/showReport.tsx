@@ -10,7 +10,6 @@ import { chartPicture } from './chartPicture.ts';
 import type { ReportSettings } from './openReport.ts';
 import type { ReportDocument } from './reportDocument.ts';
 import { reportDate } from './reportDate.ts';
-import { reportNumberWriter } from './reportText.ts';
 import { ReportView } from './ReportView.tsx';
 
 const OPEN_CLASS = 'kv-report-open';
@@ -58,7 +57,7 @@ export async function showReport(report: ReportDocument, settings: ReportSetting
         document={report}
         toolTitle={toolTitle}
         labels={REPORT_LABELS[tableName]}
-        write={reportNumberWriter(report.tool, precision)}
+        precision={precision}
         version={version}
         date={reportDate(tableName, new Date(), navigator.language)}
         pictures={pictures}
