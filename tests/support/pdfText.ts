@@ -14,8 +14,11 @@ const IMAGE_OPERATORS = new Set<number>([OPS.paintImageXObject, OPS.paintInlineI
 
 export async function readPdf(bytes: Uint8Array): Promise<PdfPage[]> {
   // pdf.js takes the buffer over; give it a copy so the caller's stays usable.
-  const pdf = await getDocument({ data: new Uint8Array(bytes), useSystemFonts: false, isEvalSupported: false })
-    .promise;
+  const pdf = await getDocument({
+    data: new Uint8Array(bytes),
+    useSystemFonts: false,
+    isEvalSupported: false,
+  }).promise;
   try {
     const pages: PdfPage[] = [];
     for (let number = 1; number <= pdf.numPages; number++) {

@@ -11,7 +11,7 @@ const PLATE: ReportDocument = {
 };
 
 afterEach(() => {
-  window.dispatchEvent(new Event('afterprint'));
+  window.dispatchEvent(new Event('pointerdown'));
   vi.restoreAllMocks();
   document.documentElement.lang = '';
 });
@@ -39,16 +39,21 @@ describe('openReport', () => {
     expect(document.getElementById('root')?.querySelector('.kv-report-root')).toBeNull();
   });
 
-  it('takes the report away once the print is over, and a second report replaces the first', async () => {
+  it('keeps the report for a second print until the user turns back to the app, then gives the title back', async () => {
+    document.title = 'Kalvera';
     vi.spyOn(window, 'print').mockImplementation(() => undefined);
     await openReport(PLATE, { precision: 2 });
     await openReport({ ...PLATE, tool: 'laminate-3d' }, { precision: 2 });
     expect(reportRoots().map((root) => root.querySelector('h1')?.textContent)).toEqual([
       'Laminate 3D properties · Report',
     ]);
+    expect(document.title).toBe('Laminate 3D properties – Kalvera');
     window.dispatchEvent(new Event('afterprint'));
+    expect(reportRoots()).toHaveLength(1);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
     expect(reportRoots()).toEqual([]);
     expect(document.documentElement.classList.contains('kv-report-open')).toBe(false);
+    expect(document.title).toBe('Kalvera');
   });
 
   it.each([

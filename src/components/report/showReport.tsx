@@ -14,7 +14,11 @@ import { ReportView } from './ReportView.tsx';
 
 const OPEN_CLASS = 'kv-report-open';
 
-let shown: { root: Root; element: HTMLElement } | undefined;
+/** The report on the page, with the page's own title to give back when it goes. */
+let shown: { root: Root; element: HTMLElement; pageTitle: string } | undefined;
+
+/** What ends a report's time as the page's print: the user turning back to the app. */
+const BACK_TO_APP = ['pointerdown', 'keydown'] as const;
 
 /** The label table of the page's language, as the app frame set it on <html>. */
 function pageTableName(): LocaleName {
@@ -24,15 +28,19 @@ function pageTableName(): LocaleName {
 }
 
 function close() {
+  for (const type of BACK_TO_APP) window.removeEventListener(type, close, true);
+  if (shown === undefined) return;
   document.documentElement.classList.remove(OPEN_CLASS);
-  shown?.root.unmount();
-  shown?.element.remove();
+  document.title = shown.pageTitle;
+  shown.root.unmount();
+  shown.element.remove();
   shown = undefined;
 }
 
 /**
  * Draws the report into its own root beside the app, shows it alone to the printer and prints. It
- * stays in place, hidden on screen, until the print is over or the next report replaces it.
+ * stays in place, hidden on screen, until the user next touches or types in the app, or the next
+ * report replaces it.
  */
 export async function showReport(report: ReportDocument, settings: ReportSettings): Promise<void> {
   close();
@@ -49,7 +57,7 @@ export async function showReport(report: ReportDocument, settings: ReportSetting
   element.className = 'kv-report-root';
   document.body.append(element);
   const root = createRoot(element);
-  shown = { root, element };
+  shown = { root, element, pageTitle: document.title };
   const toolTitle = reportToolTitle(report.tool, tableName);
   flushSync(() =>
     root.render(
@@ -75,13 +83,9 @@ export async function showReport(report: ReportDocument, settings: ReportSetting
 
   document.documentElement.classList.add(OPEN_CLASS);
   // The print dialog names its file after the page's title.
-  const title = document.title;
   document.title = `${toolTitle} – Kalvera`;
-  const done = () => {
-    window.removeEventListener('afterprint', done);
-    document.title = title;
-    close();
-  };
-  window.addEventListener('afterprint', done);
+  // Printing to a file fires "afterprint" too, and a user may print again from the browser's menu:
+  // the report stays the page's print until the user turns back to the app.
+  for (const type of BACK_TO_APP) window.addEventListener(type, close, true);
   window.print();
 }
