@@ -134,3 +134,16 @@ export {
   type MaterialNumberKey,
 } from './materials/materialInUnits.ts';
 export { readMaterialData } from './materials/readMaterialData.ts';
+export { jsonChunks, jsonListChunks } from './formats/jsonChunks.ts';
+export {
+  cellText,
+  delimitedChunks,
+  delimitedText,
+  type Cell,
+  type ColumnTable,
+  type DelimitedFormat,
+  type Table,
+} from './formats/delimitedText.ts';
+export { decodeShareLink, encodeShareLink, type ShareLinkWriting } from './formats/shareLink.ts';
+export { readToolInputs, type ToolInputs, type ToolName } from './formats/toolInputs.ts';
+export type { LaminateInput, MaterialInput } from './formats/laminateInput.ts';

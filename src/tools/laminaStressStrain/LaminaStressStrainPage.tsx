@@ -16,9 +16,12 @@ import {
 import { computedValue } from '../../components/screens/computedValue.ts';
 import type { ToolInputProps } from '../../components/screens/ToolDescriptor.tsx';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
+import { laminaStressStrainInputs, type LaminaStressStrainInputs } from './laminaStressStrainDocument.ts';
 
 /** The lamina's in-plane constants, its layup angle, and the stresses or the strains it carries. */
-export function LaminaStressStrainPage({ input }: ToolInputProps<LaminaStressStrainResult>) {
+export function LaminaStressStrainPage({
+  input,
+}: ToolInputProps<LaminaStressStrainResult, LaminaStressStrainInputs>) {
   const [records] = useState(() => ({
     laminaConstants: new TransverselyIsotropicMaterial(),
     layupAngle: new LayupAngle(),
@@ -33,6 +36,7 @@ export function LaminaStressStrainPage({ input }: ToolInputProps<LaminaStressStr
   return (
     <ToolInputPage
       input={input}
+      inputs={() => laminaStressStrainInputs(records.laminaConstants, records.layupAngle, inputTensor)}
       compute={() =>
         computedValue(laminaStressStrain(records.laminaConstants, records.layupAngle, inputTensor))
       }

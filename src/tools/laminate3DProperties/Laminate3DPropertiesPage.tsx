@@ -12,12 +12,13 @@ import { LayupSequenceRow } from '../../components/rows/LayupSequenceRow.tsx';
 import { computedValue } from '../../components/screens/computedValue.ts';
 import type { ToolInputProps } from '../../components/screens/ToolDescriptor.tsx';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
+import { laminate3dInputs, type Laminate3dInputs } from './laminate3dDocument.ts';
 
 /**
  * The laminate 3D tool: all five lamina constants, layup, and a thickness that must be typed
  * although the plain average of the plies does not depend on it.
  */
-export function Laminate3DPropertiesPage({ input }: ToolInputProps<Laminate3dResult>) {
+export function Laminate3DPropertiesPage({ input }: ToolInputProps<Laminate3dResult, Laminate3dInputs>) {
   const [records] = useState(() => ({
     material: new TransverselyIsotropicMaterial(),
     layup: new LayupSequence(),
@@ -28,6 +29,7 @@ export function Laminate3DPropertiesPage({ input }: ToolInputProps<Laminate3dRes
   return (
     <ToolInputPage
       input={input}
+      inputs={() => laminate3dInputs(records.material, records.layup, records.thickness)}
       compute={() => computedValue(laminate3d(records.material, records.layup, records.thickness))}
     >
       <LaminaConstantsRow record={records.material} validate={validate} hideNu23={false} />

@@ -16,9 +16,10 @@ import { computedValue } from '../../components/screens/computedValue.ts';
 import type { ToolInputProps } from '../../components/screens/ToolDescriptor.tsx';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
 import { useLaminateLoad } from '../../components/screens/useLaminateLoad.ts';
+import { laminateFailureInputs, type LaminateFailureInputs } from './laminateFailureDocument.ts';
 
 /** The laminate failure tool's input screen: material, strengths, layup, ply thickness and one load. */
-export function LaminateFailurePage({ input }: ToolInputProps<LaminateFailureResult>) {
+export function LaminateFailurePage({ input }: ToolInputProps<LaminateFailureResult, LaminateFailureInputs>) {
   const [records] = useState(() => ({
     material: new TransverselyIsotropicMaterial(),
     strength: new LaminaStrength(),
@@ -31,6 +32,9 @@ export function LaminateFailurePage({ input }: ToolInputProps<LaminateFailureRes
   return (
     <ToolInputPage
       input={input}
+      inputs={() =>
+        laminateFailureInputs(records.material, records.strength, records.layup, records.thickness, load)
+      }
       compute={() =>
         computedValue(
           laminateFailure(records.material, records.strength, records.layup, records.thickness, load),

@@ -12,9 +12,12 @@ import { LayupSequenceRow } from '../../components/rows/LayupSequenceRow.tsx';
 import { computedValue } from '../../components/screens/computedValue.ts';
 import type { ToolInputProps } from '../../components/screens/ToolDescriptor.tsx';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
+import { laminatePlateInputs, type LaminatePlateInputs } from './laminatePlateDocument.ts';
 
 /** The laminate plate tool: lamina constants without ν23 (the plate never reads it), layup, thickness. */
-export function LaminatePlanePropertiesPage({ input }: ToolInputProps<LaminatePlateResult>) {
+export function LaminatePlanePropertiesPage({
+  input,
+}: ToolInputProps<LaminatePlateResult, LaminatePlateInputs>) {
   const [records] = useState(() => ({
     material: new TransverselyIsotropicMaterial(),
     layup: new LayupSequence(),
@@ -25,6 +28,7 @@ export function LaminatePlanePropertiesPage({ input }: ToolInputProps<LaminatePl
   return (
     <ToolInputPage
       input={input}
+      inputs={() => laminatePlateInputs(records.material, records.layup, records.thickness)}
       compute={() => computedValue(laminatePlate(records.material, records.layup, records.thickness))}
     >
       <LaminaConstantsRow record={records.material} validate={validate} hideNu23 />

@@ -14,9 +14,15 @@ import { computedValue } from '../../components/screens/computedValue.ts';
 import type { ToolInputProps } from '../../components/screens/ToolDescriptor.tsx';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
 import { useLaminateLoad } from '../../components/screens/useLaminateLoad.ts';
+import {
+  laminateStressStrainInputs,
+  type LaminateStressStrainInputs,
+} from './laminateStressStrainDocument.ts';
 
 /** The laminate stress/strain tool's input screen: material, layup, ply thickness and one load set. */
-export function LaminateStressStrainPage({ input }: ToolInputProps<LaminateStressStrainResult>) {
+export function LaminateStressStrainPage({
+  input,
+}: ToolInputProps<LaminateStressStrainResult, LaminateStressStrainInputs>) {
   const [records] = useState(() => ({
     material: new TransverselyIsotropicMaterial(),
     layup: new LayupSequence(),
@@ -28,6 +34,7 @@ export function LaminateStressStrainPage({ input }: ToolInputProps<LaminateStres
   return (
     <ToolInputPage
       input={input}
+      inputs={() => laminateStressStrainInputs(records.material, records.layup, records.thickness, load)}
       compute={() =>
         computedValue(laminateStressStrain(records.material, records.layup, records.thickness, load))
       }

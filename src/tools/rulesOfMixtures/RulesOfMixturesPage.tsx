@@ -10,9 +10,10 @@ import { VolumeFractionRow } from '../../components/rows/VolumeFractionRow.tsx';
 import { computedValue } from '../../components/screens/computedValue.ts';
 import type { ToolInputProps } from '../../components/screens/ToolDescriptor.tsx';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
+import { rulesOfMixturesInputs, type RulesOfMixturesInputs } from './rulesOfMixturesDocument.ts';
 
 /** Fiber and matrix, each isotropic, and the fiber volume fraction. */
-export function RulesOfMixturesPage({ input }: ToolInputProps<RulesOfMixturesResult>) {
+export function RulesOfMixturesPage({ input }: ToolInputProps<RulesOfMixturesResult, RulesOfMixturesInputs>) {
   // Created once and edited in place by the rows, so the texts survive a trip to the results.
   const [records] = useState(() => ({
     fiberMaterial: new IsotropicMaterial(),
@@ -24,6 +25,9 @@ export function RulesOfMixturesPage({ input }: ToolInputProps<RulesOfMixturesRes
   return (
     <ToolInputPage
       input={input}
+      inputs={() =>
+        rulesOfMixturesInputs(records.fiberMaterial, records.matrixMaterial, records.fiberVolumeFraction)
+      }
       compute={() =>
         computedValue(
           rulesOfMixtures(records.fiberMaterial, records.matrixMaterial, records.fiberVolumeFraction),
