@@ -3,7 +3,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { REPORT_LABELS } from '../../i18n/reportLabels.ts';
 import type { ReportDocument } from './reportDocument.ts';
-import { MAX_PRINTED_ROWS, ReportView } from './ReportView.tsx';
+import { MAX_PRINTED_ROWS, ReportView, type ReportPicture } from './ReportView.tsx';
 
 afterEach(cleanup);
 
@@ -41,10 +41,7 @@ const STRESS_STRAIN: ReportDocument = {
   ],
 };
 
-function renderReport(
-  document: ReportDocument,
-  { precision = 5, pictures = new Map<string, string>() } = {},
-) {
+function renderReport(document: ReportDocument, { precision = 5, pictures = [] as ReportPicture[] } = {}) {
   return render(
     <ReportView
       document={document}
@@ -157,13 +154,19 @@ describe('ReportView', () => {
     ]);
   });
 
-  it('shows each chart that has a picture as an image under its title, and leaves out the others', () => {
-    renderReport(STRESS_STRAIN, { pictures: new Map([['sigma11', 'data:image/png;base64,AAAA']]) });
+  it('shows the charts as images, each under its title', () => {
+    const pictures = [
+      { id: 'sigma11', title: 'σ11 through the thickness', src: 'data:image/png;base64,AAAA' },
+      { id: 'sigma22', title: 'σ22 through the thickness', src: 'data:image/png;base64,BBBB' },
+    ];
+    renderReport(STRESS_STRAIN, { pictures });
     const charts = screen.getByRole('region', { name: 'Charts' });
-    const images = within(charts).getAllByRole('img');
-    expect(images.map((img) => [img.getAttribute('alt'), img.getAttribute('src')])).toEqual([
-      ['σ11 through the thickness', 'data:image/png;base64,AAAA'],
+    const figures = [...charts.querySelectorAll('figure')].map((figure) => [
+      figure.querySelector('img')?.getAttribute('alt'),
+      figure.querySelector('img')?.getAttribute('src'),
+      figure.querySelector('figcaption')?.textContent,
     ]);
+    expect(figures).toEqual(pictures.map((p) => [p.title, p.src, p.title]));
   });
 
   it('has no charts heading for a result without pictures', () => {

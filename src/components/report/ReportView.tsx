@@ -3,6 +3,13 @@ import type { ReportDocument, ReportTable } from './reportDocument.ts';
 import { cellText, inputLines, reportNumberWriter } from './reportText.ts';
 import './report.css';
 
+/** One chart drawn for paper: an image address and the title under it. */
+export interface ReportPicture {
+  readonly id: string;
+  readonly title: string;
+  readonly src: string;
+}
+
 export interface ReportViewProps {
   readonly document: ReportDocument;
   /** The tool's name in the report's language. */
@@ -13,8 +20,8 @@ export interface ReportViewProps {
   readonly version: string;
   /** The date of printing, already in the user's locale. */
   readonly date: string;
-  /** Each chart's picture by chart id; a chart without one is left out. */
-  readonly pictures: ReadonlyMap<string, string>;
+  /** The charts' pictures, in order, each with its title. */
+  readonly pictures: readonly ReportPicture[];
 }
 
 /**
@@ -42,7 +49,6 @@ export function ReportView({
   pictures,
 }: ReportViewProps) {
   const inputs = inputLines(document.inputs);
-  const charts = document.charts.filter((chart) => pictures.has(chart.id));
   return (
     <article className="kv-report">
       <header className="kv-report-head">
@@ -124,13 +130,13 @@ export function ReportView({
         })}
       </section>
 
-      {charts.length > 0 && (
+      {pictures.length > 0 && (
         <section aria-labelledby="kv-report-charts">
           <h2 id="kv-report-charts">{labels.charts}</h2>
-          {charts.map((chart) => (
-            <figure key={chart.id} className="kv-report-chart">
-              <img src={pictures.get(chart.id)} alt={chart.title} />
-              <figcaption>{chart.title}</figcaption>
+          {pictures.map((picture) => (
+            <figure key={picture.id} className="kv-report-chart">
+              <img src={picture.src} alt={picture.title} />
+              <figcaption>{picture.title}</figcaption>
             </figure>
           ))}
         </section>

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import type { ResultDocument } from '../screens/ResultDocument.ts';
 import { openReport } from './openReport.ts';
 import type { ReportDocument } from './reportDocument.ts';
 
@@ -21,6 +22,10 @@ function reportRoots() {
 }
 
 describe('openReport', () => {
+  it("takes every tool's result document as it is", () => {
+    expectTypeOf<ResultDocument>().toExtend<ReportDocument>();
+  });
+
   it('prints the report from a root of its own beside the app, shown to the printer alone', async () => {
     document.body.innerHTML = '<div id="root"><ion-app></ion-app></div>';
     let printed: { open: boolean; text: string } | undefined;

@@ -6,11 +6,12 @@ import { REPORT_LABELS, reportToolTitle } from '../../i18n/reportLabels.ts';
 import { appInfo } from '../../platform/appInfo.ts';
 import { appSettingsStore } from '../../platform/settingsStore.ts';
 import { NumberPrecisionHelper } from '../../state/precision/NumberPrecisionHelper.ts';
+import { chartFigures } from './chartFigures.ts';
 import { chartPicture } from './chartPicture.ts';
 import type { ReportSettings } from './openReport.ts';
 import type { ReportDocument } from './reportDocument.ts';
 import { reportDate } from './reportDate.ts';
-import { ReportView } from './ReportView.tsx';
+import { ReportView, type ReportPicture } from './ReportView.tsx';
 
 const OPEN_CLASS = 'kv-report-open';
 
@@ -47,10 +48,10 @@ export async function showReport(report: ReportDocument, settings: ReportSetting
   const tableName = settings.tableName ?? pageTableName();
   const precision = settings.precision ?? new NumberPrecisionHelper(appSettingsStore).precision;
   const { version } = await appInfo();
-  const pictures = new Map<string, string>();
-  for (const chart of report.charts) {
-    const picture = chartPicture(chart);
-    if (picture !== undefined) pictures.set(chart.id, picture);
+  const pictures: ReportPicture[] = [];
+  for (const figure of report.charts.flatMap(chartFigures)) {
+    const src = chartPicture(figure);
+    if (src !== undefined) pictures.push({ id: figure.id, title: figure.title, src });
   }
 
   const element = document.createElement('div');
