@@ -1,14 +1,12 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { parseLocaleTag } from '../../i18n/AppLocale.ts';
 import type { LocaleName } from '../../i18n/labels.ts';
-import { REPORT_LABELS, reportToolTitle } from '../../i18n/reportLabels.ts';
+import { REPORT_LABELS } from '../../i18n/reportLabels.ts';
 import { appInfo } from '../../platform/appInfo.ts';
 import { appSettingsStore } from '../../platform/settingsStore.ts';
 import { NumberPrecisionHelper } from '../../state/precision/NumberPrecisionHelper.ts';
 import { chartFigures } from './chartFigures.ts';
 import { chartPicture } from './chartPicture.ts';
-import type { ReportSettings } from './openReport.ts';
 import type { ReportDocument } from './reportDocument.ts';
 import { reportDate } from './reportDate.ts';
 import { ReportView, type ReportPicture } from './ReportView.tsx';
@@ -18,15 +16,15 @@ const OPEN_CLASS = 'kv-report-open';
 /** The report on the page, with the page's own title to give back when it goes. */
 let shown: { root: Root; element: HTMLElement; pageTitle: string } | undefined;
 
+/** What the report is printed with: the language and the tool's name in it already settled. */
+export interface ShownReportSettings {
+  readonly precision?: number;
+  readonly tableName: LocaleName;
+  readonly toolTitle: string;
+}
+
 /** What ends a report's time as the page's print: the user turning back to the app. */
 const BACK_TO_APP = ['pointerdown', 'keydown'] as const;
-
-/** The label table of the page's language, as the app frame set it on <html>. */
-function pageTableName(): LocaleName {
-  const locale = parseLocaleTag(document.documentElement.lang);
-  if (locale?.languageCode !== 'zh') return 'en';
-  return locale.scriptCode === 'Hant' || locale.countryCode === 'HK' ? 'zh_HK' : 'zh';
-}
 
 function close() {
   for (const type of BACK_TO_APP) window.removeEventListener(type, close, true);
@@ -43,9 +41,9 @@ function close() {
  * stays in place, hidden on screen, until the user next touches or types in the app, or the next
  * report replaces it.
  */
-export async function showReport(report: ReportDocument, settings: ReportSettings): Promise<void> {
+export async function showReport(report: ReportDocument, settings: ShownReportSettings): Promise<void> {
   close();
-  const tableName = settings.tableName ?? pageTableName();
+  const { tableName, toolTitle } = settings;
   const precision = settings.precision ?? new NumberPrecisionHelper(appSettingsStore).precision;
   const { version } = await appInfo();
   const pictures: ReportPicture[] = [];
@@ -59,7 +57,6 @@ export async function showReport(report: ReportDocument, settings: ReportSetting
   document.body.append(element);
   const root = createRoot(element);
   shown = { root, element, pageTitle: document.title };
-  const toolTitle = reportToolTitle(report.tool, tableName);
   flushSync(() =>
     root.render(
       <ReportView
