@@ -24,6 +24,19 @@ const en = {
   Settings: 'Settings',
   Stiffness_Matrix_Q: 'Stiffness Matrix Q',
 
+  // The result screen's actions.
+  Result_actions: 'Export and share',
+  Export_CSV: 'Export CSV',
+  Export_JSON: 'Export JSON',
+  Copy_table: 'Copy table',
+  Share_link: 'Share link',
+  Report: 'Report',
+  Cancel: 'Cancel',
+  Exporting: 'Exporting',
+  Table_copied: 'Table copied',
+  Link_copied: 'Link copied',
+  Not_exported: 'Could not export',
+
   // The messages under the input fields.
   Not_a_number: 'Not a number',
   Not_positive: 'Not > 0',
@@ -111,6 +124,18 @@ const zh: Labels = {
   Settings: '设置',
   Stiffness_Matrix_Q: '刚度矩阵 Q',
 
+  Result_actions: '导出与分享',
+  Export_CSV: '导出 CSV',
+  Export_JSON: '导出 JSON',
+  Copy_table: '复制表格',
+  Share_link: '分享链接',
+  Report: '报告',
+  Cancel: '取消',
+  Exporting: '正在导出',
+  Table_copied: '表格已复制',
+  Link_copied: '链接已复制',
+  Not_exported: '无法导出',
+
   Not_a_number: '不是数字',
   Not_positive: '不大于 0',
   Not_in_Poisson_range: '不在 (-1.0, 0.5) 内',
@@ -189,6 +214,18 @@ const zh_HK: Labels = {
   Rule_of_mixtures: '複合材料混合定律',
   Settings: '設置',
   Stiffness_Matrix_Q: '剛度矩陣 Q',
+
+  Result_actions: '匯出與分享',
+  Export_CSV: '匯出 CSV',
+  Export_JSON: '匯出 JSON',
+  Copy_table: '複製表格',
+  Share_link: '分享連結',
+  Report: '報告',
+  Cancel: '取消',
+  Exporting: '正在匯出',
+  Table_copied: '表格已複製',
+  Link_copied: '連結已複製',
+  Not_exported: '無法匯出',
 
   Not_a_number: '不是數字',
   Not_positive: '不大於 0',

@@ -1,5 +1,6 @@
 import {
   laminatePoints,
+  type LaminatePoints,
   type LaminateStrain,
   type LaminateStress,
   type LaminateStressStrainResult,
@@ -40,12 +41,24 @@ const POINT_COLUMNS = [
   ['σ12', 'sigma12'],
 ] as const;
 
+const pointsByResult = new WeakMap<LaminateStressStrainResult, LaminatePoints>();
+
+/** The result's points, evaluated once for its charts and its exports alike: at a million plies they are 100 MB. */
+export function resultPoints(result: LaminateStressStrainResult): LaminatePoints {
+  let points = pointsByResult.get(result);
+  if (points === undefined) {
+    points = laminatePoints(result);
+    pointsByResult.set(result, points);
+  }
+  return points;
+}
+
 /** The answer, and the bottom and top face of every ply behind the six charts. */
 export function laminateStressStrainDocument(
   result: LaminateStressStrainResult,
   inputs: Inputs,
 ): ResultDocument {
-  const points = laminatePoints(result);
+  const points = resultPoints(result);
   return {
     tool: 'laminate-stress-strain',
     inputs,
