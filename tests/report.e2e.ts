@@ -68,9 +68,10 @@ test.describe('the sample report of the component harness', () => {
   });
 });
 
-/** Presses the result screen's Report action and waits for its print. */
+/** Opens the result screen's actions, picks Report, and waits for its print. */
 async function pressReport(page: Page) {
-  await topPage(page).getByRole('button', { name: 'Report', exact: true }).click();
+  await topPage(page).getByRole('button', { name: 'Export and share', exact: true }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Report', exact: true }).click();
   await expectPrinted(page);
 }
 
