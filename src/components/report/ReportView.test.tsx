@@ -129,6 +129,30 @@ describe('ReportView', () => {
     ]);
   });
 
+  it('prints ply and group numbers whole, as the failure table names them', () => {
+    renderReport({
+      tool: 'laminate',
+      inputs: {},
+      tables: [
+        {
+          id: 'failure',
+          title: 'Failure by criterion',
+          header: ['Criterion', 'First-ply R', 'Ply', 'Group'],
+          rows: [
+            ['Tsai-Wu', 1.5, 12, 2],
+            ['Hashin', Infinity, undefined, undefined],
+          ],
+        },
+      ],
+      charts: [],
+    });
+    expect(tableTexts(screen.getByRole('table', { name: 'Failure by criterion' }))).toEqual([
+      ['Criterion', 'First-ply R', 'Ply', 'Group'],
+      ['Tsai-Wu', '1.50000e+0', '12', '2'],
+      ['Hashin', 'Infinity', '', ''],
+    ]);
+  });
+
   it('prints a matrix, which has no header, as its rows alone', () => {
     renderReport({
       tool: 'laminate-plate',

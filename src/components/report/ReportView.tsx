@@ -1,6 +1,6 @@
 import type { ReportLabels } from '../../i18n/reportLabels.ts';
 import type { ReportDocument, ReportTable } from './reportDocument.ts';
-import { cellText, inputLines, reportNumberWriter } from './reportText.ts';
+import { cellText, columnWriters, inputLines, reportNumberWriter } from './reportText.ts';
 import './report.css';
 
 /** One chart drawn for paper: an image address and the title under it. */
@@ -90,7 +90,10 @@ export function ReportView({
       <section aria-labelledby="kv-report-results">
         <h2 id="kv-report-results">{labels.results}</h2>
         {document.tables.map((table) => {
-          const write = reportNumberWriter(document.tool, table.id, precision);
+          const writerOf = columnWriters(
+            table.header,
+            reportNumberWriter(document.tool, table.id, precision),
+          );
           return (
             <table key={table.id} className="kv-report-table">
               <caption>{table.title}</caption>
@@ -110,7 +113,7 @@ export function ReportView({
                   <tr key={rowIndex}>
                     {row.map((cell, index) => (
                       <td key={index} className={typeof cell === 'number' ? 'kv-report-number' : undefined}>
-                        {cellText(cell, write)}
+                        {cellText(cell, writerOf(index))}
                       </td>
                     ))}
                   </tr>

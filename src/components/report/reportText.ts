@@ -14,6 +14,18 @@ export function reportNumberWriter(tool: string, table: string, precision: numbe
   return (value) => getValue(value, precision);
 }
 
+/** Columns that number plies and groups: the failure table names them as whole numbers. */
+const COUNTING_COLUMNS = new Set(['Ply', 'Group']);
+
+/** Each column's writer: a counting column prints its numbers whole, the others as `write` does. */
+export function columnWriters(
+  header: readonly string[],
+  write: NumberWriter,
+): (column: number) => NumberWriter {
+  const whole: NumberWriter = (value) => (value === undefined ? '' : String(value));
+  return (column) => (COUNTING_COLUMNS.has(header[column]) ? whole : write);
+}
+
 /** A text cell as it is; a number, or an empty cell, as the table's writer prints it. */
 export function cellText(cell: ReportCell, write: NumberWriter): string {
   return typeof cell === 'string' ? cell : write(cell ?? undefined);
