@@ -28,8 +28,6 @@ function pageTableName(lang: string): LocaleName {
  */
 export async function openReport(document: ReportDocument, settings: ReportSettings = {}): Promise<void> {
   const tableName = settings.tableName ?? pageTableName(window.document.documentElement.lang);
-  // The tools' names come with the label tables, which the first screen holds already: named here,
-  // they stay out of the report's own code.
   const toolTitle = reportToolTitle(document.tool, tableName);
   const { showReport } = await import('./showReport.tsx');
   await showReport(document, { precision: settings.precision, tableName, toolTitle });

@@ -61,6 +61,13 @@ describe('openReport', () => {
     expect(document.title).toBe('Kalvera');
   });
 
+  it('leaves one report behind when a second press comes while the first is being laid out', async () => {
+    vi.spyOn(window, 'print').mockImplementation(() => undefined);
+    await Promise.all([openReport(PLATE, { precision: 2 }), openReport(PLATE, { precision: 3 })]);
+    expect(reportRoots()).toHaveLength(1);
+    expect(reportRoots()[0].textContent).toContain('1.500e+8');
+  });
+
   it.each([
     { lang: 'en', heading: 'Laminate plane properties · Report' },
     { lang: 'zh-Hans', heading: '层合板平面属性 · 报告' },

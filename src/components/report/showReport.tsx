@@ -42,7 +42,6 @@ function close() {
  * report replaces it.
  */
 export async function showReport(report: ReportDocument, settings: ShownReportSettings): Promise<void> {
-  close();
   const { tableName, toolTitle } = settings;
   const precision = settings.precision ?? new NumberPrecisionHelper(appSettingsStore).precision;
   const { version } = await appInfo();
@@ -52,6 +51,8 @@ export async function showReport(report: ReportDocument, settings: ShownReportSe
     if (src !== undefined) pictures.push({ id: figure.id, title: figure.title, src });
   }
 
+  // Closed only now: a second press while this one waited must not leave two reports behind.
+  close();
   const element = document.createElement('div');
   element.className = 'kv-report-root';
   document.body.append(element);
