@@ -5,11 +5,12 @@ import type { ReportChart } from './reportDocument.ts';
 /** A drawing context that counts the path points each stroke of a line colour is given. */
 function countingContext() {
   const strokes: number[] = [];
+  const texts: string[] = [];
   let points = 0;
   const context = {
     fillRect() {},
     strokeRect() {},
-    fillText() {},
+    fillText: (text: string) => void texts.push(text),
     measureText: (text: string) => ({ width: text.length * 6 }),
     beginPath: () => void (points = 0),
     moveTo: () => void points++,
@@ -20,7 +21,7 @@ function countingContext() {
     rect() {},
     clip() {},
   };
-  return { context: context as unknown as CanvasRenderingContext2D, strokes };
+  return { context: context as unknown as CanvasRenderingContext2D, strokes, texts };
 }
 
 const line = (n: number, x: (i: number) => number, y: (i: number) => number): ReportChart => ({
@@ -59,6 +60,24 @@ describe('drawChart', () => {
       ),
     );
     expect(strokes.at(-1)).toBe(40_001);
+  });
+
+  it.each([
+    {
+      case: 'round-off around a level',
+      y: (i: number) => 1e-4 + (i % 2) * 1e-20,
+      labels: ['5.00e-5', '7.50e-5', '1.00e-4', '1.25e-4', '1.50e-4'],
+    },
+    { case: 'a level at zero', y: () => 0, labels: ['-1', '-0.5', '0', '0.5', '1'] },
+    { case: 'a real spread', y: (i: number) => i, labels: ['0', '2.5', '5', '7.5', '10'] },
+  ])('labels the upright axis of $case as the screens would scale it', ({ y, labels }) => {
+    const { context, texts } = countingContext();
+    drawChart(
+      context,
+      line(11, (i) => i, y),
+    );
+    // The labels alternate across, up, across, up...; the upright ones are the odd places.
+    expect(texts.slice(0, 10).filter((_, i) => i % 2 === 1)).toEqual(labels);
   });
 
   it('draws no line when a chart has no values to draw', () => {

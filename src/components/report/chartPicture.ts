@@ -1,3 +1,4 @@
+import { flatLevel, isFlat } from '../charts/chartScale.ts';
 import { compactNumberText } from '../compactNumberText.ts';
 import { decimateSeries, decimatedCapacity } from '../charts/decimateSeries.ts';
 import type { ReportChart } from './reportDocument.ts';
@@ -16,7 +17,13 @@ interface Range {
   readonly high: number;
 }
 
-function rangeOf(columns: readonly ArrayLike<number>[]): Range | undefined {
+/**
+ * The range the values span. With `level`, values that differ by no more than round-off (as the
+ * screens' charts judge it) span a band around their level, drawn as the level line it is: ε11 of
+ * a cross-ply under N11 comes out as 1e-4 give or take 1e-20, which scaled to full height would pass
+ * for a result.
+ */
+function rangeOf(columns: readonly ArrayLike<number>[], level = false): Range | undefined {
   let low = Infinity;
   let high = -Infinity;
   for (const values of columns) {
@@ -28,10 +35,12 @@ function rangeOf(columns: readonly ArrayLike<number>[]): Range | undefined {
     }
   }
   if (low > high) return undefined;
-  // A level line sits in the middle of a band of its own size, or of 1 for a level line at zero.
-  if (low === high) {
-    const pad = Math.abs(low) / 2 || 1;
-    return { low: low - pad, high: high + pad };
+  const largest = Math.max(Math.abs(low), Math.abs(high));
+  if (low === high || (level && isFlat(low, high, largest))) {
+    // A level line sits in the middle of a band of its own size, or of 1 for a level line at zero.
+    const middle = flatLevel(low, high, largest);
+    const pad = Math.abs(middle) / 2 || 1;
+    return { low: middle - pad, high: middle + pad };
   }
   return { low, high };
 }
@@ -72,7 +81,10 @@ export function drawChart(context: CanvasRenderingContext2D, chart: ReportChart)
   context.fillRect(0, 0, width, height);
   if (across === undefined || lines.length === 0) return;
   const xRange = rangeOf([across.values]);
-  const yRange = rangeOf(lines.map((line) => line.values));
+  const yRange = rangeOf(
+    lines.map((line) => line.values),
+    true,
+  );
   if (xRange === undefined || yRange === undefined) return;
 
   const plotWidth = width - MARGIN.left - MARGIN.right;
