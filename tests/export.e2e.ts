@@ -66,6 +66,31 @@ function cliAnswer(tool: string, inputs: unknown): unknown {
 
 const numbers = (records: string[][]) => records.map((r) => r.map(Number));
 
+/**
+ * Where two answers differ beyond the last bits of a double. The designer's envelope, traced in the
+ * browser, can end a digit apart from the same trace in Node: each engine's sine and cosine round
+ * on their own.
+ */
+function differences(actual: unknown, expected: unknown, path = ''): string[] {
+  if (typeof expected === 'number' && typeof actual === 'number') {
+    const close = Math.abs(actual - expected) <= 1e-12 * Math.max(Math.abs(actual), Math.abs(expected));
+    return actual === expected || close ? [] : [`${path}: ${actual} against ${expected}`];
+  }
+  if (typeof expected !== 'object' || expected === null || typeof actual !== 'object' || actual === null) {
+    return actual === expected
+      ? []
+      : [`${path}: ${JSON.stringify(actual)} against ${JSON.stringify(expected)}`];
+  }
+  const keys = new Set([...Object.keys(actual), ...Object.keys(expected)]);
+  return [...keys].flatMap((key) =>
+    differences(
+      (actual as Record<string, unknown>)[key],
+      (expected as Record<string, unknown>)[key],
+      `${path}.${key}`,
+    ),
+  );
+}
+
 const PLATE = { ...ONE_PLY, '[xx/xx/xx/xx]msn': '[0/45/90]s', Thickness: '0.25' };
 
 test('the plate tool exports its JSON, a matrix as CSV and copies one as TSV, all the command line’s numbers', async ({
@@ -129,8 +154,9 @@ test('the designer exports its JSON, a matrix and its stiffness by direction, re
 
   const json = await exportedJson(page);
   expect(json.tool).toBe('laminate');
-  const answer = cliAnswer(json.tool, json.inputs) as { A: number[][] };
-  expect(answer).toEqual(json.answer);
+  const answer = cliAnswer(json.tool, json.inputs) as { A: number[][]; envelope: object };
+  expect(answer.envelope).toBeDefined();
+  expect(differences(answer, json.answer)).toEqual([]);
 
   const a = parseDelimited(await textOf(await downloaded(page, 'Export CSV', 'A (N/mm)')));
   // The table is in the screen's units (N/mm), the answer in the command line's (N/m).
@@ -229,4 +255,15 @@ test('a million-ply stress export streams its points while the screen keeps draw
   expect(first[0]).toBe('z,ε11,ε22,ε12,σ11,σ22,σ12');
   expect(parseDelimited(first[1])[0].map(Number)[0]).toBeCloseTo(-62.5, 9);
   expect(parseDelimited(last)[0].map(Number)[0]).toBeCloseTo(62.5, 9);
+
+  // Its link holds the stacking text, not a million angles.
+  await act(page, 'Share link');
+  await expect(toast(page, 'Link copied')).toBeVisible();
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(link.length).toBeLessThan(400);
+  expect(decodeShareLink(new URL(link).hash)).toMatchObject({
+    ok: true,
+    tool: 'laminate-stress-strain',
+    inputs: { layup: '[0/90]250000s' },
+  });
 });

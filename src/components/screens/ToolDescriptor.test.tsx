@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { IonRouterContext, type IonRouterContextState } from '@ionic/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LabelsProvider } from '../../i18n/LabelsContext.tsx';
 import type { LocaleName } from '../../i18n/labels.ts';
 import { lookUpResult, registerResult, releaseResult, resultRoute } from '../../navigation/resultRegistry.ts';
+import { useResultDocumentSource } from './resultDocumentContext.ts';
 import { defineTool, type ToolInputProps, type ToolResultProps } from './ToolDescriptor.tsx';
 
 afterEach(cleanup);
@@ -54,12 +55,54 @@ function renderInput(Screen: ComponentType, tableName: LocaleName) {
   return push;
 }
 
-function renderResult(id: string) {
+// What the input screen's record holds; it changes after the press, as typing on would.
+const typed = { n: 1 };
+
+function RecordingInput({ input }: ToolInputProps<Echo, { n: number }>) {
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        input.pressWithInputs(
+          () => ({ value: 10 * typed.n }),
+          () => ({ ...typed }),
+        )
+      }
+    >
+      Calculate
+    </button>
+  );
+}
+
+/** Shows the document the result screen's actions would be handed. */
+function DocumentProbe({ result }: ToolResultProps<Echo>) {
+  const source = useResultDocumentSource();
+  const [shown, setShown] = useState('building');
+  useEffect(() => {
+    void source?.().then((d) => setShown(JSON.stringify([d.inputs, d.answer])));
+  }, [source]);
+  return <p>{source === undefined ? `no document for ${result.value}` : shown}</p>;
+}
+
+const documentedTool = defineTool({
+  ...FACTS,
+  input: RecordingInput,
+  result: DocumentProbe,
+  document: (result, inputs) => ({
+    tool: 'laminate-plate',
+    inputs: inputs as never,
+    answer: result.value,
+    tables: [],
+    charts: [],
+  }),
+});
+
+function renderResult(id: string, tool = echoTool) {
   render(
     <LabelsProvider>
       <MemoryRouter initialEntries={[`${FACTS.path}/results/${id}`]} future={ROUTER_FUTURE}>
         <Routes>
-          <Route path={resultRoute(FACTS.path)} element={<echoTool.ResultScreen />} />
+          <Route path={resultRoute(FACTS.path)} element={<tool.ResultScreen />} />
         </Routes>
       </MemoryRouter>
     </LabelsProvider>,
@@ -96,6 +139,22 @@ describe('defineTool', () => {
     expect(screen.getByText('value 7')).toBeTruthy();
     // @ts-expect-error a result screen takes what its input screen computes, and nothing else
     defineTool({ ...FACTS, input: EchoInput, result: ({ result }: ToolResultProps<string>) => result });
+  });
+
+  it('hands the result screen the inputs read at the press, whatever the records hold since', async () => {
+    typed.n = 1;
+    const push = renderInput(documentedTool.InputScreen, 'en');
+    act(() => screen.getByRole('button', { name: 'Calculate' }).click());
+    typed.n = 2;
+    cleanup();
+    renderResult(push.mock.calls[0]![0].split('/').pop(), documentedTool);
+    expect(await screen.findByText('[{"n":1},10]')).toBeTruthy();
+  });
+
+  it('offers no document for a tool that has none', () => {
+    const id = registerResult(FACTS.path, { value: 3 }).split('/').pop()!;
+    renderResult(id, defineTool({ ...FACTS, input: EchoInput, result: DocumentProbe }));
+    expect(screen.getByText('no document for 3')).toBeTruthy();
   });
 
   it.each([
