@@ -141,7 +141,7 @@ export function useResultActions(source: DocumentSource | undefined): {
         case 'report':
           return run(async () => {
             const { openReport } = await import('../report/openReport.ts');
-            openReport(document);
+            await openReport(document);
           });
       }
     },
