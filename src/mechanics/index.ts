@@ -79,7 +79,7 @@ export { laminate3d, type Laminate3dResult } from './laminate3d.ts';
 export { laminateStressStrain, type LaminateStressStrainResult } from './laminateStressStrain.ts';
 export { laminatePoints, type LaminatePoints } from './laminatePoints.ts';
 export { laminateFailure, type LaminateFailureResult } from './laminateFailure.ts';
-export { FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriterion.ts';
+export { criterionTitle, FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriterion.ts';
 export { failureModeText, type FailureMode } from './failure/FailureMode.ts';
 export type { FailureFaces, FirstPlyFailure } from './failure/plyFailure.ts';
 export {

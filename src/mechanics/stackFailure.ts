@@ -1,4 +1,4 @@
-import { FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriterion.ts';
+import { criterionEntry, FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriterion.ts';
 import type { FailureMode } from './failure/FailureMode.ts';
 import { timesPowerOfTwo } from './failure/powerOfTwo.ts';
 import { TIE } from './failure/tie.ts';
@@ -33,8 +33,6 @@ export interface StackPlyFailure {
   /** Present, and true, where the residual state alone fails the ply. */
   readonly residualFailure?: true;
 }
-
-const MODED: ReadonlySet<FailureCriterion> = new Set(['maxStress', 'maxStrain', 'hashin']);
 
 /** The first face by stacking order among the subsets' answers, as a stack face index 2·ply + (top ? 1 : 0). */
 function stackFace(setup: FailureSetup, sub: FaceSubset, f: number): number {
@@ -107,7 +105,7 @@ export function plyFailureAt(
     material: stack.materials[segment.material].name,
   } as const;
   const mode =
-    sub !== undefined && MODED.has(name)
+    sub !== undefined && criterionEntry(name).modes.length > 0
       ? modeAt(setup.context, sub, criterionOf(sub), found.face, found.residual)
       : undefined;
   return Object.freeze({
@@ -131,9 +129,9 @@ export function stackFirstPlyFailure(
   const { state, exponent } = scaledLoadState(r);
   const subsets = intactSubsets(setup, r, state, r.hygrothermal);
   const out = {} as Record<FailureCriterion, StackPlyFailure>;
-  FAILURE_CRITERIA.forEach((name, index) => {
-    const criterionOf = (sub: FaceSubset) => setup.materials[r.stack.classMaterial[sub.cls]].intact[index];
+  for (const name of FAILURE_CRITERIA) {
+    const criterionOf = (sub: FaceSubset) => setup.materials[r.stack.classMaterial[sub.cls]].intact[name];
     out[name] = plyFailureAt(setup, name, criterionOf, firstFailure(setup, subsets, criterionOf, exponent));
-  });
+  }
   return Object.freeze(out);
 }

@@ -6,14 +6,14 @@
 // each searched by its end faces; the ratio of a piece rises and falls at most once, so the faces
 // within a bound of the minimum are a prefix and a suffix of it. Where a piece is not convex at all
 // (Tsai-Hill with Y > 2X) every face is visited.
-import { hashinMode } from '../failure/hashin.ts';
+import { CRITERION_TABLE, type CriterionEntry } from '../failure/criterionTable.ts';
+import type { CriterionForm } from '../failure/CriterionForm.ts';
+import { faceRatios, type FaceMaps } from '../failure/faceRatios.ts';
+import type { FailureCriterion } from '../failure/FailureCriterion.ts';
 import type { FailureMode } from '../failure/FailureMode.ts';
-import { maxStrainMode } from '../failure/maxStrain.ts';
-import { maxStressMode } from '../failure/maxStress.ts';
 import { timesPowerOfTwo } from '../failure/powerOfTwo.ts';
 import { faceZ, type ClassPlies } from './classPlies.ts';
-import { rayRatio, residualFails, type CriterionForm } from './criterionRay.ts';
-import { faceRatios } from './faceRatios.ts';
+import { rayRatio, residualFails } from './criterionRay.ts';
 import type { FaceSubset } from './FaceSubset.ts';
 import { polynomialRoots } from './polynomialRoots.ts';
 import type { Stack } from './Stack.ts';
@@ -24,10 +24,11 @@ export interface SearchContext {
   readonly classes: ClassPlies;
 }
 
-/** A criterion to search by, its position in the five (for the single-material arithmetic) and its parts. */
+/** A criterion to search by: its entry, its place in the table (its column of faceRatios) and its parts. */
 export interface SearchCriterion {
   readonly index: number;
-  readonly name: 'maxStress' | 'maxStrain' | 'tsaiHill' | 'tsaiWu' | 'hashin';
+  readonly name: FailureCriterion;
+  readonly entry: CriterionEntry;
   readonly form: CriterionForm;
 }
 
@@ -36,9 +37,19 @@ const V = new Float64Array(3);
 const UW = new Float64Array(3);
 const VW = new Float64Array(3);
 const AT = new Float64Array(3);
-const RATIOS = new Float64Array(5);
 /** The stresses of the last face judged by the single-material arithmetic. */
 const SIGMA = new Float64Array(3);
+/** One face for faceRatios, at z = 0·0 − half = −half: its maps are the frame's load part. */
+const ONE_FACE: { -readonly [K in keyof FaceMaps]: FaceMaps[K] } = {
+  linear: new Float64Array(6),
+  index: [0],
+  faces: 1,
+  thickness: 0,
+  half: 0,
+};
+const ONE_Z = new Float64Array(1);
+const ONE_COLUMNS = CRITERION_TABLE.map(() => new Float64Array(1));
+const ONE_SMALLEST = new Float64Array(CRITERION_TABLE.length);
 
 /** The stack ply of face f (f = 2·place + 1 for a top face) of a subset. */
 export function plyOf(ctx: SearchContext, sub: FaceSubset, f: number): number {
@@ -68,8 +79,11 @@ export function ratioAt(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion,
     SIGMA[0] = fr[6] + fr[9] * z;
     SIGMA[1] = fr[7] + fr[10] * z;
     SIGMA[2] = fr[8] + fr[11] * z;
-    faceRatios(SIGMA[0], SIGMA[1], SIGMA[2], sub.terms.k, RATIOS);
-    return RATIOS[c.index];
+    const linear = ONE_FACE.linear;
+    for (let i = 0; i < 6; i++) linear[i] = fr[6 + i];
+    ONE_FACE.half = -z;
+    faceRatios(ONE_FACE, sub.terms.k, CRITERION_TABLE, ONE_Z, ONE_COLUMNS, ONE_SMALLEST);
+    return ONE_COLUMNS[c.index][0];
   }
   statesAt(sub, z);
   return rayRatio(c.form, U, V, UW, VW, sub.terms, AT);
@@ -81,14 +95,9 @@ export function ratioAt(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion,
  */
 export function lastMode(sub: FaceSubset, c: SearchCriterion): FailureMode | undefined {
   const k = sub.terms.k;
-  if (sub.exact) {
-    if (c.name === 'maxStrain') return maxStrainMode(SIGMA[0], SIGMA[1], SIGMA[2], k);
-    if (c.name === 'hashin') return hashinMode(SIGMA[0], SIGMA[1], SIGMA[2], k);
-    return maxStressMode(SIGMA[0], SIGMA[1], SIGMA[2], k);
-  }
-  if (sub.fibreOnly) return fibreMode(AT[0], c.name === 'hashin');
-  if (c.name === 'hashin') return hashinMode(AT[0], AT[1], AT[2], k);
-  return maxStressMode(AT[0], AT[1], AT[2], k);
+  if (sub.exact) return c.entry.stressMode(SIGMA[0], SIGMA[1], SIGMA[2], k);
+  if (sub.fibreOnly) return c.entry.fibreMode(AT[0]);
+  return c.entry.pointMode(AT[0], AT[1], AT[2], k);
 }
 
 /** Whether the residual state alone fails face f. */
@@ -96,10 +105,6 @@ function residualFailsAt(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion
   if (sub.exact) return false;
   statesAt(sub, zAt(ctx, sub, f));
   return residualFails(c.form, U, UW, sub.terms.k);
-}
-
-function fibreMode(v: number, hashin: boolean): FailureMode {
-  return hashin ? (v >= 0 ? 'FT' : 'FC') : v > 0 ? '1T' : '1C';
 }
 
 /**
@@ -118,22 +123,18 @@ export function modeAt(
   const fr = sub.frame;
   const k = sub.terms.k;
   if (sub.exact) {
-    const [s1, s2, s6] = [fr[6] + fr[9] * z, fr[7] + fr[10] * z, fr[8] + fr[11] * z];
-    if (c.name === 'maxStrain') return maxStrainMode(s1, s2, s6, k);
-    if (c.name === 'hashin') return hashinMode(s1, s2, s6, k);
-    return maxStressMode(s1, s2, s6, k);
+    return c.entry.stressMode(fr[6] + fr[9] * z, fr[7] + fr[10] * z, fr[8] + fr[11] * z, k);
   }
   statesAt(sub, z);
   let point: Float64Array;
-  if (residual) point = c.name === 'maxStrain' ? UW : U;
+  if (residual) point = c.entry.strain ? UW : U;
   else {
     const r = rayRatio(c.form, U, V, UW, VW, sub.terms, AT);
     if (!(r < Infinity)) return undefined;
     point = AT;
   }
-  if (sub.fibreOnly) return fibreMode(point[0], c.name === 'hashin');
-  if (c.name === 'hashin') return hashinMode(point[0], point[1], point[2], k);
-  return maxStressMode(point[0], point[1], point[2], k);
+  if (sub.fibreOnly) return c.entry.fibreMode(point[0]);
+  return c.entry.pointMode(point[0], point[1], point[2], k);
 }
 
 /** The member face at or after f (−1 for none), or at or before it. */

@@ -1,21 +1,13 @@
 import {
+  criterionTitle,
   FAILURE_CRITERIA,
   failureModeText,
   unitOf,
-  type FailureCriterion,
   type LaminateAnalysis,
   type UnitSystem,
 } from '../../mechanics/index.ts';
 import type { FailureCriterionRow } from '../../components/failure/FailureTable.tsx';
 import { LOAD_KINDS, LOAD_LABELS } from './designerDraft.ts';
-
-export const CRITERION_NAMES: Readonly<Record<FailureCriterion, string>> = Object.freeze({
-  maxStress: 'Maximum stress',
-  maxStrain: 'Maximum strain',
-  tsaiHill: 'Tsai-Hill',
-  tsaiWu: 'Tsai-Wu',
-  hashin: 'Hashin',
-});
 
 /**
  * The failure table's rows of the engine's answer: for each criterion its first ply to fail, where
@@ -35,7 +27,7 @@ export function failureRows(
     const last = analysis.lastPlyFailure?.[criterion];
     const residual = f.residualFailure === true;
     return {
-      criterion: CRITERION_NAMES[criterion],
+      criterion: criterionTitle(criterion),
       firstPlyRatio: residual ? NaN : f.ratio,
       residualFailure: residual,
       plies: Number.isFinite(f.ratio) ? [f.ply] : [],
