@@ -98,6 +98,8 @@ export type {
 } from './stack/StackInput.ts';
 export type { StackField } from './stack/StackField.ts';
 export { LOAD_FIELDS, type ResultantName, type StackLoad } from './stack/StackLoad.ts';
+export { runPlies, type ClassRuns } from './stack/ClassRuns.ts';
+export { plyGroups, type PlyGroups } from './stack/plyGroups.ts';
 export { STACK_PLY_LIMIT } from './stack/readStack.ts';
 export { stackPoints, type StackPoints } from './stack/stackPoints.ts';
 export { stackFirstPlyFailure, type StackPlyFailure } from './stackFailure.ts';

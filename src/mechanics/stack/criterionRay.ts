@@ -41,6 +41,27 @@ function partFails(part: CriterionPart, p: ArrayLike<number>, k: StrengthTerms):
   return !(quadraticIndex(part.pieces, 6 * signCase(p), p) < 1);
 }
 
+/**
+ * The criterion's index in the residual state alone (u in stresses, uw in scaled strains), the
+ * largest of its parts': at 1 or beyond the state fails (residualFails); NaN where any part's is.
+ */
+export function residualIndex(
+  form: CriterionForm,
+  u: ArrayLike<number>,
+  uw: ArrayLike<number>,
+  k: StrengthTerms,
+): number {
+  let largest = -Infinity;
+  for (const part of form.parts) {
+    const p = part.kind === 'box' && part.strain ? uw : u;
+    const index =
+      part.kind === 'box' ? boxIndex(p, part.components, k) : quadraticIndex(part.pieces, 6 * signCase(p), p);
+    if (index !== index) return NaN;
+    if (index > largest) largest = index;
+  }
+  return largest;
+}
+
 /** Whether the residual state alone (u in stresses, uw in scaled strains) already fails by the criterion. */
 export function residualFails(
   form: CriterionForm,

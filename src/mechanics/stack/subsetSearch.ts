@@ -13,7 +13,7 @@ import type { FailureCriterion } from '../failure/FailureCriterion.ts';
 import type { FailureMode } from '../failure/FailureMode.ts';
 import { timesPowerOfTwo } from '../failure/powerOfTwo.ts';
 import { faceZ, type ClassPlies } from './classPlies.ts';
-import { rayRatio, residualFails } from './criterionRay.ts';
+import { rayRatio, residualFails, residualIndex } from './criterionRay.ts';
 import type { FaceSubset } from './FaceSubset.ts';
 import { polynomialRoots } from './polynomialRoots.ts';
 import type { Stack } from './Stack.ts';
@@ -436,4 +436,153 @@ export function eachFailingPly(
       b = memberAtOrBefore(sub, b - 1);
     }
   }
+}
+
+/**
+ * Within the member faces a … b of one piece, where `holds` is true at both ends, a face where it
+ * is not, or −1 where it holds throughout. Where it holds is a prefix and a suffix, around the
+ * largest `value` (a ratio, or minus a residual index), which rises and falls at most once and is
+ * level only at the top: a search for that top, by thirds, meets the gap if there is one.
+ */
+function gapBetween(
+  sub: FaceSubset,
+  a: number,
+  b: number,
+  value: (f: number) => number,
+  holds: (v: number) => boolean,
+): number {
+  let lo = a;
+  let hi = b;
+  while (hi - lo > 2) {
+    const third = Math.floor((hi - lo) / 3);
+    const m1 = memberAtOrAfter(sub, lo + third);
+    const m2 = memberAtOrBefore(sub, hi - third);
+    const v1 = value(m1);
+    if (!holds(v1)) return m1;
+    const v2 = value(m2);
+    if (!holds(v2)) return m2;
+    if (v1 < v2) lo = m1;
+    else hi = m2;
+  }
+  for (let f = memberAtOrAfter(sub, lo + 1); f >= 0 && f < hi; f = memberAtOrAfter(sub, f + 1))
+    if (!holds(value(f))) return f;
+  return -1;
+}
+
+/** The last face of a … b where `holds`, it holding at a and not at b: the end of a prefix. */
+function lastHolding(sub: FaceSubset, a: number, b: number, holds: (f: number) => boolean): number {
+  let lo = a;
+  let hi = b;
+  while (hi - lo > 1) {
+    const mid = lo + ((hi - lo) >> 1);
+    const m = memberAtOrAfter(sub, mid);
+    if (m >= 0 && m < hi && holds(m)) lo = m;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** The first face of a … b where `holds`, it holding at b and not at a: the start of a suffix. */
+function firstHolding(sub: FaceSubset, a: number, b: number, holds: (f: number) => boolean): number {
+  let lo = a;
+  let hi = b;
+  while (hi - lo > 1) {
+    const mid = lo + ((hi - lo) >> 1);
+    const m = memberAtOrBefore(sub, mid);
+    if (m > lo && holds(m)) hi = m;
+    else lo = mid;
+  }
+  return hi;
+}
+
+/**
+ * The plies of a subset of a whole class with a face where `holds`, as runs of places in the class
+ * [from, to], in order, each passed to `run` once. A subset whose faces share one state (isFlat) is
+ * judged by one face and given whole; otherwise each piece gives the prefix and the suffix of its
+ * faces where it holds, their ends bisected: a few faces per piece, however many plies hold. A
+ * criterion that is not convex is judged face by face, as its search is.
+ */
+function holdingRuns(
+  ctx: SearchContext,
+  sub: FaceSubset,
+  bounds: readonly number[] | undefined,
+  value: (f: number) => number,
+  holds: (v: number) => boolean,
+  run: (from: number, to: number) => void,
+): void {
+  const first = memberAtOrAfter(sub, 0);
+  if (first < 0) return;
+  const at = (f: number) => holds(value(f));
+  let open = -1;
+  let last = -2;
+  // Places come in order: a run that touches the one still open extends it.
+  const add = (from: number, to: number) => {
+    if (from <= last + 1) {
+      if (to > last) last = to;
+      return;
+    }
+    if (open >= 0) run(open, last);
+    open = from;
+    last = to;
+  };
+  if (isFlat(ctx, sub)) {
+    if (at(first)) add(0, sub.count - 1);
+  } else if (bounds === undefined) {
+    for (let f = first; f >= 0; f = memberAtOrAfter(sub, f + 1)) if (at(f)) add(f >> 1, f >> 1);
+  } else {
+    for (let p = 0; p + 1 < bounds.length; p++) {
+      const a = memberAtOrAfter(sub, bounds[p]);
+      if (a < 0 || a >= bounds[p + 1]) continue;
+      const b = memberAtOrBefore(sub, bounds[p + 1] - 1);
+      const ha = at(a);
+      const hb = b > a && at(b);
+      if (ha && (b === a || hb)) {
+        const gap = b === a ? -1 : gapBetween(sub, a, b, value, holds);
+        if (gap < 0) {
+          add(a >> 1, b >> 1);
+          continue;
+        }
+        add(a >> 1, lastHolding(sub, a, gap, at) >> 1);
+        add(firstHolding(sub, gap, b, at) >> 1, b >> 1);
+      } else if (ha) {
+        add(a >> 1, lastHolding(sub, a, b, at) >> 1);
+      } else if (hb) {
+        add(firstHolding(sub, a, b, at) >> 1, b >> 1);
+      }
+    }
+  }
+  if (open >= 0) run(open, last);
+}
+
+/**
+ * The plies of a subset of a whole class with a face whose ratio is at or below `bound` (ratios of
+ * a load divided by 2^exponent compared multiplied back, as firstWithin does), as runs of places.
+ */
+export function tiedRuns(
+  ctx: SearchContext,
+  sub: FaceSubset,
+  c: SearchCriterion,
+  bound: number,
+  exponent: number,
+  run: (from: number, to: number) => void,
+): void {
+  const bounds = c.form.convex ? piecesOf(ctx, sub, c.form, false) : undefined;
+  const value = (f: number) => ratioAt(ctx, sub, c, f);
+  holdingRuns(ctx, sub, bounds, value, (v) => timesPowerOfTwo(v, -exponent) <= bound, run);
+}
+
+/** The plies of a subset of a whole class that the residual state alone fails, as runs of places. */
+export function residualRuns(
+  ctx: SearchContext,
+  sub: FaceSubset,
+  c: SearchCriterion,
+  run: (from: number, to: number) => void,
+): void {
+  if (sub.exact) return;
+  const bounds = c.form.convex ? piecesOf(ctx, sub, c.form, true) : undefined;
+  const value = (f: number) => {
+    statesAt(sub, zAt(ctx, sub, f));
+    return -residualIndex(c.form, U, UW, sub.terms.k);
+  };
+  holdingRuns(ctx, sub, bounds, value, (v) => !(-v < 1), run);
 }
