@@ -469,30 +469,28 @@ function gapBetween(
   return -1;
 }
 
-/** The last face of a … b where `holds`, it holding at a and not at b: the end of a prefix. */
-function lastHolding(sub: FaceSubset, a: number, b: number, holds: (f: number) => boolean): number {
-  let lo = a;
-  let hi = b;
-  while (hi - lo > 1) {
-    const mid = lo + ((hi - lo) >> 1);
-    const m = memberAtOrAfter(sub, mid);
-    if (m >= 0 && m < hi && holds(m)) lo = m;
-    else hi = mid;
+/**
+ * Between the member faces a and b, `holds` at one end and not at the other, where the faces that
+ * hold run from that end: the last of them, bisected. From a it is the end of a prefix; from b the
+ * start of a suffix.
+ */
+function runEnd(
+  sub: FaceSubset,
+  a: number,
+  b: number,
+  holds: (f: number) => boolean,
+  fromA: boolean,
+): number {
+  let inside = fromA ? a : b;
+  let outside = fromA ? b : a;
+  while (Math.abs(outside - inside) > 1) {
+    const mid = (inside + outside) >> 1;
+    const m = fromA ? memberAtOrAfter(sub, mid) : memberAtOrBefore(sub, mid);
+    const between = fromA ? m >= 0 && m < outside : m > outside;
+    if (between && holds(m)) inside = m;
+    else outside = mid;
   }
-  return lo;
-}
-
-/** The first face of a … b where `holds`, it holding at b and not at a: the start of a suffix. */
-function firstHolding(sub: FaceSubset, a: number, b: number, holds: (f: number) => boolean): number {
-  let lo = a;
-  let hi = b;
-  while (hi - lo > 1) {
-    const mid = lo + ((hi - lo) >> 1);
-    const m = memberAtOrBefore(sub, mid);
-    if (m > lo && holds(m)) hi = m;
-    else lo = mid;
-  }
-  return hi;
+  return inside;
 }
 
 /**
@@ -542,12 +540,12 @@ function holdingRuns(
           add(a >> 1, b >> 1);
           continue;
         }
-        add(a >> 1, lastHolding(sub, a, gap, at) >> 1);
-        add(firstHolding(sub, gap, b, at) >> 1, b >> 1);
+        add(a >> 1, runEnd(sub, a, gap, at, true) >> 1);
+        add(runEnd(sub, gap, b, at, false) >> 1, b >> 1);
       } else if (ha) {
-        add(a >> 1, lastHolding(sub, a, b, at) >> 1);
+        add(a >> 1, runEnd(sub, a, b, at, true) >> 1);
       } else if (hb) {
-        add(firstHolding(sub, a, b, at) >> 1, b >> 1);
+        add(runEnd(sub, a, b, at, false) >> 1, b >> 1);
       }
     }
   }
