@@ -12,7 +12,13 @@ export function oneFaceRatios(
   k: StrengthTerms,
 ): Record<FailureCriterion, number> {
   const columns = CRITERION_TABLE.map(() => new Float64Array(1));
-  const maps = { linear: Float64Array.of(s1, s2, s6, 0, 0, 0), index: [0], faces: 1, thickness: 0, half: 0 };
+  const maps = {
+    linear: Float64Array.of(s1, s2, s6, 0, 0, 0),
+    index: Uint32Array.of(0),
+    faces: 1,
+    thickness: 0,
+    half: 0,
+  };
   faceRatios(maps, k, CRITERION_TABLE, new Float64Array(1), columns, new Float64Array(columns.length));
   return Object.fromEntries(CRITERION_TABLE.map((c, i) => [c.id, columns[i][0]])) as Record<
     FailureCriterion,

@@ -1,3 +1,5 @@
+// The ray solver: a criterion's ratio along σ = u + R·v from a residual state u, part by part of
+// its form (CriterionForm, each criterion's own in the table).
 import type {
   BoxPart,
   CriterionForm,

@@ -42,7 +42,7 @@ const SIGMA = new Float64Array(3);
 /** One face for faceRatios, at z = 0·0 − half = −half: its maps are the frame's load part. */
 const ONE_FACE: { -readonly [K in keyof FaceMaps]: FaceMaps[K] } = {
   linear: new Float64Array(6),
-  index: [0],
+  index: Uint32Array.of(0),
   faces: 1,
   thickness: 0,
   half: 0,
@@ -71,20 +71,23 @@ function statesAt(sub: FaceSubset, z: number): void {
   }
 }
 
+/** The ratio of a face at z without a residual state, by the single-material face loop; its stresses go to SIGMA. */
+function exactRatio(fr: Float64Array, z: number, sub: FaceSubset, c: SearchCriterion): number {
+  SIGMA[0] = fr[6] + fr[9] * z;
+  SIGMA[1] = fr[7] + fr[10] * z;
+  SIGMA[2] = fr[8] + fr[11] * z;
+  const linear = ONE_FACE.linear;
+  for (let i = 0; i < 6; i++) linear[i] = fr[6 + i];
+  ONE_FACE.half = -z;
+  faceRatios(ONE_FACE, sub.terms.k, CRITERION_TABLE, ONE_Z, ONE_COLUMNS, ONE_SMALLEST);
+  return ONE_COLUMNS[c.index][0];
+}
+
 /** The criterion's ratio at face f; for the general path the failure point is left in AT. */
 export function ratioAt(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion, f: number): number {
   const z = zAt(ctx, sub, f);
   const fr = sub.frame;
-  if (sub.exact) {
-    SIGMA[0] = fr[6] + fr[9] * z;
-    SIGMA[1] = fr[7] + fr[10] * z;
-    SIGMA[2] = fr[8] + fr[11] * z;
-    const linear = ONE_FACE.linear;
-    for (let i = 0; i < 6; i++) linear[i] = fr[6 + i];
-    ONE_FACE.half = -z;
-    faceRatios(ONE_FACE, sub.terms.k, CRITERION_TABLE, ONE_Z, ONE_COLUMNS, ONE_SMALLEST);
-    return ONE_COLUMNS[c.index][0];
-  }
+  if (sub.exact) return exactRatio(fr, z, sub, c);
   statesAt(sub, z);
   return rayRatio(c.form, U, V, UW, VW, sub.terms, AT);
 }
