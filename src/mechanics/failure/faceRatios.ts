@@ -7,7 +7,7 @@ export interface FaceMaps {
   /** Six entries per map: σ0 (three), then σκ (three); face j's stress is σ0 + z·σκ. */
   readonly linear: Float64Array;
   /** The map of each ply: faces 2i and 2i + 1 belong to ply i. */
-  readonly index: ArrayLike<number>;
+  readonly index: Uint32Array;
   /** How many faces, from face 0. */
   readonly faces: number;
   /** Face j lies at z = thickness·⌈j/2⌉ − half: the top of ply i and the bottom of ply i + 1 coincide. */
