@@ -113,7 +113,8 @@ function hashinForm(fibreOnly: boolean, { k }: RayTerms): CriterionForm {
 
 /**
  * The failure criteria, in the order they are shown and written. Adding one is an entry here (its
- * `ratio` given, since the shared face arithmetic covers the first five only) and its tests.
+ * `ratio` given, since the shared face arithmetic covers the first five only) and its tests, with
+ * its textbook form beside the others' in the references the tests check against.
  */
 export const CRITERION_TABLE = Object.freeze([
   {
