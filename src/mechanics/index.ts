@@ -79,7 +79,7 @@ export { laminate3d, type Laminate3dResult } from './laminate3d.ts';
 export { laminateStressStrain, type LaminateStressStrainResult } from './laminateStressStrain.ts';
 export { laminatePoints, type LaminatePoints } from './laminatePoints.ts';
 export { laminateFailure, type LaminateFailureResult } from './laminateFailure.ts';
-export { FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriterion.ts';
+export { criterionTitle, FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriterion.ts';
 export { failureModeText, type FailureMode } from './failure/FailureMode.ts';
 export type { FailureFaces, FirstPlyFailure } from './failure/plyFailure.ts';
 export {
@@ -98,6 +98,8 @@ export type {
 } from './stack/StackInput.ts';
 export type { StackField } from './stack/StackField.ts';
 export { LOAD_FIELDS, type ResultantName, type StackLoad } from './stack/StackLoad.ts';
+export { runPlies, type ClassRuns } from './stack/ClassRuns.ts';
+export { plyGroups, type PlyGroups } from './stack/plyGroups.ts';
 export { STACK_PLY_LIMIT } from './stack/readStack.ts';
 export { stackPoints, type StackPoints } from './stack/stackPoints.ts';
 export { stackFirstPlyFailure, type StackPlyFailure } from './stackFailure.ts';
