@@ -6,17 +6,12 @@ import { laminateStressStrain } from '../src/mechanics/laminateStressStrain.ts';
 import { LaminaStrength } from '../src/mechanics/records/LaminaStrength.ts';
 import { valueOf } from '../testing/valueOf.ts';
 import { LAMINA, LAYUP_TEXT, benchRecords } from './laminateRecords.ts';
-import { line, measure, ms } from './measure.ts';
+import { inTurns, line, measure, ms } from './measure.ts';
 
 const STRENGTH = { xt: 1500, xc: 1500, yt: 40, yc: 246, s: 68 };
 
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-}
-
 /**
- * The five criteria at every face of the bench laminate, with the first-ply search, against the
+ * Every criterion at every face of the bench laminate, with the first-ply search, against the
  * through-thickness points of the same laminate: both start from the solved stress/strain state.
  */
 export default function failureBench(): void {
@@ -37,18 +32,12 @@ export default function failureBench(): void {
   console.log(`  ${LAYUP_TEXT}: ${faces.toLocaleString('en')} faces, medians`);
 
   // Warmed up, then timed in turns, so that a busy machine slows both alike and the ratio holds.
-  for (let i = 0; i < 8; i++) {
-    measure(() => laminatePoints(result), 1, 0);
-    measure(() => plyFailure(result, r.plies, terms), 1, 0);
-  }
-  const pointsTimes: number[] = [];
-  const failureTimes: number[] = [];
-  for (let round = 0; round < 21; round++) {
-    pointsTimes.push(measure(() => laminatePoints(result), 1, 0).median);
-    failureTimes.push(measure(() => plyFailure(result, r.plies, terms), 1, 0).median);
-  }
-  const points = median(pointsTimes);
-  const failure = median(failureTimes);
+  const [points, failure] = inTurns(
+    () => laminatePoints(result),
+    () => plyFailure(result, r.plies, terms),
+    21,
+    8,
+  );
   const whole = measure(
     () => laminateFailure(r.material, strength, r.layup, r.thickness, r.load),
     9,

@@ -1,14 +1,8 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { buildSync } from 'esbuild';
 import { laminate3d } from '../src/mechanics/laminate3d.ts';
 import { laminatePlate } from '../src/mechanics/laminatePlate.ts';
 import { laminatePoints } from '../src/mechanics/laminatePoints.ts';
 import { laminateStressStrain } from '../src/mechanics/laminateStressStrain.ts';
-import { line, measure, ms } from './measure.ts';
+import { line, measure, ms, ownProcess } from './measure.ts';
 import { LAMINA, LAYUP_TEXT, LOAD, PLY_THICKNESS, benchRecords } from './laminateRecords.ts';
 import { naive3d, naivePlate, naivePoints, naiveStressStrain } from '../testing/naiveLaminate.ts';
 import { valueOf } from '../testing/valueOf.ts';
@@ -67,30 +61,6 @@ function ratio(time: number, base: number, goal: string): string {
   return `${(time / base).toFixed(2)}x ${goal}`;
 }
 
-/**
- * Peak resident memory of a process that only runs stress/strain with points. The script is bundled
- * to plain JavaScript first, so the figure is the app's and not the TypeScript loader's.
- */
-function peakMemory(): { startRss: number; peakRss: number; points: number } {
-  const dir = mkdtempSync(join(tmpdir(), 'laminate-bench-'));
-  try {
-    const script = join(dir, 'laminateMemory.mjs');
-    buildSync({
-      entryPoints: [fileURLToPath(new URL('./laminateMemory.ts', import.meta.url))],
-      bundle: true,
-      platform: 'node',
-      format: 'esm',
-      outfile: script,
-      logLevel: 'warning',
-    });
-    const child = spawnSync(process.execPath, ['--expose-gc', script], { encoding: 'utf8' });
-    if (child.status !== 0) throw new Error(`memory run failed: ${child.stderr}`);
-    return JSON.parse(child.stdout.trim().split('\n').at(-1)!);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
 export default function laminateBench(): void {
   const r = benchRecords();
   if (r.plies.length !== PLIES) throw new Error(`expected ${PLIES} plies`);
@@ -143,7 +113,10 @@ export default function laminateBench(): void {
     );
   }
 
-  const memory = peakMemory();
+  // Peak resident memory of a process that only runs stress/strain with points.
+  const memory = ownProcess<{ startRss: number; peakRss: number; points: number }>(
+    new URL('./laminateMemory.ts', import.meta.url),
+  );
   const mb = (b: number) => `${(b / 1e6).toFixed(1)} MB`;
   line(
     'peak RSS, stress/strain with points, own process',

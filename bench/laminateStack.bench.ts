@@ -1,9 +1,3 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { buildSync } from 'esbuild';
 import { laminatePlate } from '../src/mechanics/laminatePlate.ts';
 import { laminateStack, type StackComputation } from '../src/mechanics/laminateStack.ts';
 import { failureSetup } from '../src/mechanics/stack/failureSetup.ts';
@@ -12,53 +6,12 @@ import { stackEnvelope } from '../src/mechanics/stackEnvelope.ts';
 import { stackFirstPlyFailure } from '../src/mechanics/stackFailure.ts';
 import { stackLastPlyFailure } from '../src/mechanics/stackLastPlyFailure.ts';
 import { benchRecords, LAYUP_TEXT } from './laminateRecords.ts';
-import { line, measure, ms } from './measure.ts';
+import { inTurns, line, measure, ms, ownProcess } from './measure.ts';
 import { benchStack, IN_PLANE, STACK_TEXT, WITH_MOMENTS } from './stackRecords.ts';
 
 function valueOf<T>(c: StackComputation<T>): T {
   if (c.kind !== 'value') throw new Error(`expected a value, got ${c.kind}`);
   return c.value;
-}
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-}
-
-/** Medians of two computations timed in turns, so that a busy machine slows both alike. */
-function inTurns(a: () => unknown, b: () => unknown, rounds: number, warmup = 3): [number, number] {
-  for (let i = 0; i < warmup; i++) {
-    measure(a, 1, 0);
-    measure(b, 1, 0);
-  }
-  const ta: number[] = [];
-  const tb: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    ta.push(measure(a, 1, 0).median);
-    tb.push(measure(b, 1, 0).median);
-  }
-  return [median(ta), median(tb)];
-}
-
-/** Peak resident memory of a process that runs only the analysis without points, bundled to plain JavaScript. */
-function peakMemory(): { startRss: number; peakRss: number } {
-  const dir = mkdtempSync(join(tmpdir(), 'laminate-stack-bench-'));
-  try {
-    const script = join(dir, 'laminateStackMemory.mjs');
-    buildSync({
-      entryPoints: [fileURLToPath(new URL('./laminateStackMemory.ts', import.meta.url))],
-      bundle: true,
-      platform: 'node',
-      format: 'esm',
-      outfile: script,
-      logLevel: 'warning',
-    });
-    const child = spawnSync(process.execPath, ['--expose-gc', script], { encoding: 'utf8' });
-    if (child.status !== 0) throw new Error(`memory run failed: ${child.stderr}`);
-    return JSON.parse(child.stdout.trim().split('\n').at(-1)!);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
 }
 
 /**
@@ -123,7 +76,10 @@ export default function laminateStackBench(): void {
     `goal <= 5000 ms; steps ${moments.steps.join('/')}`,
   );
 
-  const memory = peakMemory();
+  // Peak resident memory of a process that runs only the analysis without points.
+  const memory = ownProcess<{ startRss: number; peakRss: number }>(
+    new URL('./laminateStackMemory.ts', import.meta.url),
+  );
   const mb = (b: number) => `${(b / 1e6).toFixed(1)} MB`;
   line(
     'peak RSS above start, everything but points',

@@ -1,5 +1,11 @@
 // Shared timing and memory helpers for the bench modules listed in run.ts.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
+import { buildSync } from 'esbuild';
 
 export interface Timing {
   /** Median wall time of one call, milliseconds. */
@@ -66,4 +72,49 @@ export function ms(value: number): string {
 /** Prints one aligned line: label, figures. */
 export function line(label: string, ...figures: string[]): void {
   console.log(`  ${label.padEnd(52)} ${figures.join('   ')}`);
+}
+
+/** The middle of a set of times (the upper middle of an even count). */
+export function median(times: readonly number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1];
+}
+
+/** Medians of two computations timed in turns, so that a busy machine slows both alike. */
+export function inTurns(a: () => unknown, b: () => unknown, rounds: number, warmup = 3): [number, number] {
+  for (let i = 0; i < warmup; i++) {
+    measure(a, 1, 0);
+    measure(b, 1, 0);
+  }
+  const ta: number[] = [];
+  const tb: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    ta.push(measure(a, 1, 0).median);
+    tb.push(measure(b, 1, 0).median);
+  }
+  return [median(ta), median(tb)];
+}
+
+/**
+ * Runs a bench script in a process of its own, bundled to plain JavaScript first so that its
+ * figures are the app's and not the TypeScript loader's, and answers the JSON of its last line.
+ */
+export function ownProcess<T>(script: URL): T {
+  const dir = mkdtempSync(join(tmpdir(), 'kalvera-bench-'));
+  try {
+    const bundled = join(dir, 'script.mjs');
+    buildSync({
+      entryPoints: [fileURLToPath(script)],
+      bundle: true,
+      platform: 'node',
+      format: 'esm',
+      outfile: bundled,
+      logLevel: 'warning',
+    });
+    const child = spawnSync(process.execPath, ['--expose-gc', bundled], { encoding: 'utf8' });
+    if (child.status !== 0) throw new Error(`${script.pathname} failed: ${child.stderr}`);
+    return JSON.parse(child.stdout.trim().split('\n').at(-1)!) as T;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

@@ -13,7 +13,16 @@ import {
 } from './bundle-budget.mjs';
 
 /** Libraries only some screens need: they load when such a screen opens. */
-const ON_DEMAND = ['katex', 'uplot', 'aws-amplify', '@aws-amplify/auth', '@aws-amplify/core'];
+const ON_DEMAND = [
+  'katex',
+  'uplot',
+  'aws-amplify',
+  '@aws-amplify/auth',
+  '@aws-amplify/core',
+  // The result screens' exports: fetched with the first of them.
+  '@capacitor/filesystem',
+  '@capacitor/clipboard',
+];
 
 let outDir;
 let chunks;

@@ -11,4 +11,5 @@ interface ImportMetaEnv {
   readonly VITE_IOS_STORE_HOST?: string;
   readonly VITE_ANDROID_PACKAGE_ID?: string;
   readonly VITE_ANDROID_STORE_HOST?: string;
+  readonly VITE_WEB_APP_URL?: string;
 }

@@ -2,12 +2,9 @@
 // the plain per-ply calculation, each judged by the engine's ray ratio, then the first face within
 // the tie of the smallest. The reference the engine's search over a few faces per class must match.
 import { strengthTerms } from '../src/mechanics/failure/StrengthTerms.ts';
-import {
-  criterionForm,
-  rayRatio,
-  residualFails,
-  type RayTerms,
-} from '../src/mechanics/stack/criterionRay.ts';
+import type { RayTerms } from '../src/mechanics/failure/CriterionForm.ts';
+import { criterionEntry } from '../src/mechanics/failure/FailureCriterion.ts';
+import { rayRatio, residualFails } from '../src/mechanics/stack/criterionRay.ts';
 import type { NaiveCriterion } from './naiveFailure.ts';
 import { naiveFaces, type NaivePly, type NaiveStackResponse } from './naiveStack.ts';
 
@@ -56,7 +53,7 @@ export function naiveScan(
     const uw = face.strainMaterial.map((e, i) => moduli[i] * (e - free[i]));
     const vw = mechanical[j].strainMaterial.map((e, i) => moduli[i] * e);
     const terms = termsOf(m);
-    const form = criterionForm(criterion, fibreOnly(face.ply), terms);
+    const form = criterionEntry(criterion).form(fibreOnly(face.ply), terms);
     const at = new Float64Array(3);
     const ratio = rayRatio(form, face.stressMaterial, mechanical[j].stressMaterial, uw, vw, terms, at);
     return {

@@ -1,51 +1,16 @@
-// Stacks for the stack picture's tests and bench, built as runs directly. Each run is an object
-// literal of one shape: objects made by spreading ({ ...material, angle }) read many times slower in
-// V8, and a million of them would time the reading, not the picture.
+// Stacks for the stack picture's tests and bench, built as runs directly, as the harness builds
+// its own.
 import type { StackRun } from '../src/components/stack/stackBands.ts';
+import { CARBON, mirroredSandwich as sandwich, run } from '../src/harness/designerSamples.ts';
 
-interface Material {
-  readonly materialName: string;
-  readonly colourIndex: number;
-  readonly plyThickness: number;
-}
-
-const CARBON: Material = { materialName: 'Carbon/epoxy', colourIndex: 0, plyThickness: 0.125 };
-const FOAM: Material = { materialName: 'Foam', colourIndex: 1, plyThickness: 10 };
-
-function run(material: Material, angle: number, count: number, group: number): StackRun {
-  return {
-    materialName: material.materialName,
-    colourIndex: material.colourIndex,
-    angle,
-    plyThickness: material.plyThickness,
-    count,
-    group,
-  };
-}
+const FOAM = { materialName: 'Foam', colourIndex: 1, plyThickness: 10 };
 
 /**
  * Carbon [0/45/-45/90]ns on a foam core, the whole stack mirrored: 8n carbon plies and two core
- * plies, as runs (so the doubled plies at each mirror are runs of two). n = 62500 gives a million.
+ * plies, as runs. n = 62500 gives a million.
  */
 export function mirroredSandwich(n: number): StackRun[] {
-  const quarter = [0, 45, -45, 90];
-  const skin: number[] = [];
-  for (let r = 0; r < n; r++) skin.push(...quarter);
-  for (let r = 0; r < n; r++) skin.push(...quarter.slice().reverse());
-  const runs: StackRun[] = [];
-  const add = (angle: number, material: Material, group: number) => {
-    const last = runs[runs.length - 1];
-    if (last !== undefined && last.angle === angle && last.group === group) {
-      runs[runs.length - 1] = run(material, angle, last.count + 1, group);
-    } else {
-      runs.push(run(material, angle, 1, group));
-    }
-  };
-  for (const angle of skin) add(angle, CARBON, 1);
-  add(0, FOAM, 2);
-  add(0, FOAM, 2);
-  for (let i = skin.length - 1; i >= 0; i--) add(skin[i], CARBON, 1);
-  return runs;
+  return sandwich(n, FOAM);
 }
 
 /** A million single carbon plies at angles that no short pattern repeats: the scan's worst case. */

@@ -271,6 +271,24 @@ test('own materials are created, edited and deleted, kept across a reload, a dam
   await expect(card.getByRole('listitem')).toHaveText([/Kept/]);
 });
 
+test('a cross-ply [0/90]s pulled along its 0° plies names both 90° plies as failing first', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 900 });
+  await page.goto(`.${PATH}`);
+  await setGroup(page, 1, 'Carbon/epoxy', '0.125', '[0/90]s');
+  await topPage(page).getByRole('button', { name: 'Remove group 3' }).click();
+  await topPage(page).getByRole('button', { name: 'Remove group 2' }).click();
+  await field(page, 'N11 (N/mm)').fill('100');
+  await expect(topPage(page).getByRole('img', { name: /^Stack of 4 plies/ })).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Calculate' }).click();
+  const table = topPage(page).getByRole('table', { name: 'Failure by criterion' });
+  // The mirror plies 2 and 3 carry one stress: they fail at one load, and both are named.
+  for (const criterion of ['Maximum stress', 'Tsai-Wu', 'Hashin']) {
+    await expect(table.getByRole('row').filter({ hasText: criterion }).first()).toContainText(/plies\s2–3/);
+  }
+});
+
 test('groups move up and down and are removed by buttons a screen reader names', async ({ page }) => {
   await page.goto(`.${PATH}`);
   const stacking = (n: number) => group(page, n).getByRole('textbox', { name: 'Stacking', exact: true });

@@ -222,7 +222,7 @@ test.describe('a share link to each tool', () => {
     const fromLink = await resultCells(page);
     await back(page);
     const group = (n: number) => topPage(page).getByRole('group', { name: `Group ${n}`, exact: true });
-    await expect(group(1).getByLabel('Material')).toHaveValue('link:Aluminium sheet');
+    await expect(group(1).getByLabel('Material')).toHaveValue('file:Aluminium sheet');
     await expect(group(1).getByLabel('Material').locator('option:checked')).toHaveText('Aluminium sheet');
     await expect(group(1).getByRole('textbox', { name: /^Ply thickness/ })).toHaveValue('0.5');
     await expect(group(2).getByLabel('Material').locator('option:checked')).toHaveText('T300/5208 (link)');

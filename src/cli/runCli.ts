@@ -2,7 +2,7 @@ import { isAllocationFailure } from './allocationFailure.ts';
 import { AnswerOutput, OutputError, type TextSink } from './AnswerOutput.ts';
 import type { CliAnswer, CliCommand, CliCommandTable, CliInput } from './CliCommand.ts';
 import { CliInputError } from './CliInputError.ts';
-import { jsonChunks, jsonListChunks } from './jsonChunks.ts';
+import { jsonChunks, jsonListChunks } from '../mechanics/index.ts';
 import { readInput } from './readInput.ts';
 import { watchReads } from './readKeys.ts';
 

@@ -1,4 +1,4 @@
-import { jsonChunks } from './jsonChunks.ts';
+import { jsonChunks } from '../mechanics/index.ts';
 
 /** JSON text of a small answer as one string, by the rules of jsonChunks. */
 export function writeJson(value: unknown): string {

@@ -49,6 +49,7 @@ import {
 } from './samples.ts';
 import { ChartsHarness } from './ChartsHarness.tsx';
 import { DesignerViewsHarness } from './DesignerViewsHarness.tsx';
+import { ReportHarness } from './ReportHarness.tsx';
 import './harness.css';
 
 /** The precision minus/plus of the Settings screen, in the title bar. */
@@ -177,6 +178,7 @@ export function HarnessPage() {
           </section>
           <ChartsHarness />
           <DesignerViewsHarness />
+          <ReportHarness />
         </div>
       </IonContent>
     </IonPage>

@@ -2,19 +2,22 @@ import type { StackRun } from '../components/stack/stackBands.ts';
 import type { FailureCriterionRow } from '../components/failure/FailureTable.tsx';
 import type { EnvelopeCurve } from '../components/charts/envelopeChart.ts';
 
-// Fixed inputs for the designer's display parts on the harness page.
+// Fixed inputs for the designer's display parts on the harness page, and the stacks of runs the
+// stack picture's tests and bench build from. Each run is an object literal of one shape: objects
+// made by spreading ({ ...material, angle }) read many times slower in V8, and a million of them
+// would time the reading, not the picture.
 
-interface Material {
+export interface SampleMaterial {
   readonly materialName: string;
   readonly colourIndex: number;
   readonly plyThickness: number;
 }
 
-const CARBON: Material = { materialName: 'Carbon/epoxy', colourIndex: 0, plyThickness: 0.125 };
-const GLASS: Material = { materialName: 'Glass/epoxy', colourIndex: 2, plyThickness: 0.2 };
-const FOAM: Material = { materialName: 'PVC foam', colourIndex: 1, plyThickness: 10 };
+export const CARBON: SampleMaterial = { materialName: 'Carbon/epoxy', colourIndex: 0, plyThickness: 0.125 };
+const GLASS: SampleMaterial = { materialName: 'Glass/epoxy', colourIndex: 2, plyThickness: 0.2 };
+const FOAM: SampleMaterial = { materialName: 'PVC foam', colourIndex: 1, plyThickness: 10 };
 
-function run(material: Material, angle: number, count: number, group: number): StackRun {
+export function run(material: SampleMaterial, angle: number, count: number, group: number): StackRun {
   return {
     materialName: material.materialName,
     colourIndex: material.colourIndex,
@@ -42,13 +45,16 @@ export const SANDWICH_RUNS: readonly StackRun[] = [
   run(CARBON, 0, 1, 5),
 ];
 
-/** Carbon [0/45/-45/90]62500s on a 10 mm foam core, the whole stack mirrored: a million plies. */
-export function mirroredMillionPlies(): StackRun[] {
+/**
+ * Carbon [0/45/-45/90]ns on a 10 mm core (foam unless told), the whole stack mirrored: 8n carbon
+ * plies and two core plies, as runs (so the doubled plies at each mirror are runs of two).
+ */
+export function mirroredSandwich(n: number, core: SampleMaterial = FOAM): StackRun[] {
   const skin: number[] = [];
-  for (let r = 0; r < 62500; r++) skin.push(0, 45, -45, 90);
-  for (let r = 0; r < 62500; r++) skin.push(90, -45, 45, 0);
+  for (let r = 0; r < n; r++) skin.push(0, 45, -45, 90);
+  for (let r = 0; r < n; r++) skin.push(90, -45, 45, 0);
   const runs: StackRun[] = [];
-  const add = (material: Material, angle: number, group: number) => {
+  const add = (material: SampleMaterial, angle: number, group: number) => {
     const last = runs[runs.length - 1];
     if (last !== undefined && last.angle === angle && last.group === group) {
       runs[runs.length - 1] = run(material, angle, last.count + 1, group);
@@ -57,10 +63,15 @@ export function mirroredMillionPlies(): StackRun[] {
     }
   };
   for (const angle of skin) add(CARBON, angle, 1);
-  add(FOAM, 0, 2);
-  add(FOAM, 0, 2);
+  add(core, 0, 2);
+  add(core, 0, 2);
   for (let i = skin.length - 1; i >= 0; i--) add(CARBON, skin[i], 1);
   return runs;
+}
+
+/** The sandwich at a million plies. */
+export function mirroredMillionPlies(): StackRun[] {
+  return mirroredSandwich(62500);
 }
 
 /**

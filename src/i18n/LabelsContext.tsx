@@ -39,3 +39,8 @@ export function useMaybeLabels(): Labels | undefined {
 export function useLabelTableName(): LocaleName {
   return useContext(TableNameContext);
 }
+
+/** The labels, English outside a <LabelsProvider>: for views that unit tests draw on their own. */
+export function useLabelsOrEnglish(): Labels {
+  return useContext(LabelsContext) ?? ENGLISH_LABELS;
+}

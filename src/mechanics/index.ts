@@ -79,7 +79,7 @@ export { laminate3d, type Laminate3dResult } from './laminate3d.ts';
 export { laminateStressStrain, type LaminateStressStrainResult } from './laminateStressStrain.ts';
 export { laminatePoints, type LaminatePoints } from './laminatePoints.ts';
 export { laminateFailure, type LaminateFailureResult } from './laminateFailure.ts';
-export { FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriterion.ts';
+export { criterionTitle, FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriterion.ts';
 export { failureModeText, type FailureMode } from './failure/FailureMode.ts';
 export type { FailureFaces, FirstPlyFailure } from './failure/plyFailure.ts';
 export {
@@ -98,6 +98,8 @@ export type {
 } from './stack/StackInput.ts';
 export type { StackField } from './stack/StackField.ts';
 export { LOAD_FIELDS, type ResultantName, type StackLoad } from './stack/StackLoad.ts';
+export { runPlies, type ClassRuns } from './stack/ClassRuns.ts';
+export { plyGroups, type PlyGroups } from './stack/plyGroups.ts';
 export { STACK_PLY_LIMIT } from './stack/readStack.ts';
 export { stackPoints, type StackPoints } from './stack/stackPoints.ts';
 export { stackFirstPlyFailure, type StackPlyFailure } from './stackFailure.ts';
@@ -134,6 +136,34 @@ export {
   type MaterialNumberKey,
 } from './materials/materialInUnits.ts';
 export { readMaterialData } from './materials/readMaterialData.ts';
+export { isIsotropicMaterial, type LaminateInput, type MaterialInput } from './formats/laminateInput.ts';
+export {
+  readLamprop,
+  writeLamprop,
+  type LampropDocument,
+  type LampropFibre,
+  type LampropLayer,
+  type LampropResin,
+} from './formats/lamprop.ts';
+export { lampropLaminateInput, lampropPly } from './formats/lampropLaminate.ts';
+export {
+  readNastranDeck,
+  writeNastranDeck,
+  type NastranFieldFormat,
+  type NastranLaminate,
+} from './formats/nastranDeck.ts';
+export { jsonChunks, jsonListChunks } from './formats/jsonChunks.ts';
+export {
+  cellText,
+  delimitedChunks,
+  delimitedText,
+  type Cell,
+  type ColumnTable,
+  type DelimitedFormat,
+  type Table,
+} from './formats/delimitedText.ts';
+export { decodeShareLink, encodeShareLink, type ShareLinkWriting } from './formats/shareLink.ts';
+export { readToolInputs, type ToolInputs, type ToolName } from './formats/toolInputs.ts';
 export type {
   RulesOfMixturesInputs,
   LaminaConstantsInputs,
@@ -144,8 +174,5 @@ export type {
   LaminateFailureInputs,
   LaminateLoadInput,
   PlaneLoadInput,
-  ToolInputs,
-  ToolName,
 } from './formats/toolInputs.ts';
-export { isIsotropicMaterial, type LaminateInput, type MaterialInput } from './formats/laminateInput.ts';
 export type { SharedInputs, ShareLinkReading } from './formats/shareLink.ts';

@@ -36,15 +36,15 @@ export function stackEnvelope(
   const sy = unit(y);
   // The residual state is the same in every direction: its failures are found once.
   const still = intactSubsets(setup, r, new Float64Array(6), r.hygrothermal);
-  const criterionOf = (index: number) => (sub: FaceSubset) =>
-    setup.materials[r.stack.classMaterial[sub.cls]].intact[index];
-  const failsAlready = FAILURE_CRITERIA.map((_, index) =>
-    still.some((sub) => firstResidualFailure(setup.context, sub, criterionOf(index)(sub)) >= 0),
+  const criterionOf = (name: FailureCriterion) => (sub: FaceSubset) =>
+    setup.materials[r.stack.classMaterial[sub.cls]].intact[name];
+  const criteria = FAILURE_CRITERIA.filter(
+    (name) => !still.some((sub) => firstResidualFailure(setup.context, sub, criterionOf(name)(sub)) >= 0),
   );
-  const out = FAILURE_CRITERIA.map(() => ({
-    x: new Float64Array(directions),
-    y: new Float64Array(directions),
-  }));
+  const envelope = {} as Record<FailureCriterion, StackEnvelope>;
+  for (const name of FAILURE_CRITERIA) {
+    envelope[name] = { x: new Float64Array(directions), y: new Float64Array(directions) };
+  }
   // A frame's load part is linear in the load: each direction's is cos φ·(x's) + sin φ·(y's).
   const alongX = intactSubsets(setup, r, sx, r.hygrothermal);
   const alongY = intactSubsets(setup, r, sy, r.hygrothermal);
@@ -59,19 +59,17 @@ export function stackEnvelope(
       for (const k of LOAD_ENTRIES) frame[k] = c * frame[k] + s * fy[k];
       return { ...sub, frame };
     });
-    FAILURE_CRITERIA.forEach((_, index) => {
-      if (failsAlready[index]) return;
-      const of = criterionOf(index);
+    for (const name of criteria) {
+      const of = criterionOf(name);
       let ratio = Infinity;
       for (const sub of subsets) {
         const found = smallestRatio(setup.context, sub, of(sub), true);
         if (found.face >= 0 && found.ratio < ratio) ratio = found.ratio;
       }
-      out[index].x[i] = c === 0 ? 0 : ratio * c;
-      out[index].y[i] = s === 0 ? 0 : ratio * s;
-    });
+      envelope[name].x[i] = c === 0 ? 0 : ratio * c;
+      envelope[name].y[i] = s === 0 ? 0 : ratio * s;
+    }
   }
-  const envelope = {} as Record<FailureCriterion, StackEnvelope>;
-  FAILURE_CRITERIA.forEach((name, index) => (envelope[name] = Object.freeze(out[index])));
+  for (const name of FAILURE_CRITERIA) Object.freeze(envelope[name]);
   return Object.freeze(envelope);
 }

@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { naivePlies, naiveStack } from '../../testing/naiveStack.ts';
-import { naiveFirstOf, naiveScan } from '../../testing/naiveStackFailure.ts';
+import { naiveFirstOf, naiveScan, type NaiveScanFace } from '../../testing/naiveStackFailure.ts';
 import { CARBON, FOAM, naiveGroups, stackInput } from '../../testing/stackFixtures.ts';
 import { valueOf } from '../../testing/valueOf.ts';
-import { FAILURE_CRITERIA } from './failure/FailureCriterion.ts';
+import { FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriterion.ts';
 import { hashinMode } from './failure/hashin.ts';
 import { maxStressMode } from './failure/maxStress.ts';
 import { lamina, layup, strain, stress, thickness } from '../../testing/laminateFixtures.ts';
@@ -13,15 +13,21 @@ import { laminateStack, type LaminateStackInput } from './laminateStack.ts';
 import { parseLayup } from './layup/parseLayup.ts';
 import { LaminaStrength } from './records/LaminaStrength.ts';
 import type { StackMaterialInput } from './stack/StackInput.ts';
-import { stackFirstPlyFailure } from './stackFailure.ts';
+import { runPlies } from './stack/ClassRuns.ts';
+import { stackFirstPlyFailure, type StackPlyFailure } from './stackFailure.ts';
 
 const KAW = { kind: 'orthotropic', e1: 181, e2: 10.3, g12: 7.17, nu12: 0.28 } as const;
 const KAW_STRENGTH = { xt: 1500, xc: 1500, yt: 40, yc: 246, s: 68 };
 
+/** Each criterion's answer, its tied plies read as ply numbers. */
 function failureOf(input: LaminateStackInput) {
   const r = laminateStack({ ...input, strengthNeeded: true });
   if (r.kind !== 'value') throw new Error(JSON.stringify(r));
-  return stackFirstPlyFailure(r.value.response);
+  const stack = r.value.response.stack;
+  const first = stackFirstPlyFailure(r.value.response);
+  return Object.fromEntries(
+    FAILURE_CRITERIA.map((c) => [c, { ...first[c], plies: runPlies(stack, first[c].plies) }]),
+  ) as Record<FailureCriterion, Omit<StackPlyFailure, 'plies'> & { plies: Uint32Array }>;
 }
 
 function anglesOf(text: string): number[] {
@@ -53,7 +59,12 @@ describe('stackFirstPlyFailure on one material without temperature', () => {
       ),
     );
     for (const criterion of FAILURE_CRITERIA) {
-      expect(f[criterion]).toEqual({ ...single.firstPlyFailure[criterion], group: 1, material: 'kaw' });
+      expect(f[criterion]).toEqual({
+        ...single.firstPlyFailure[criterion],
+        group: 1,
+        material: 'kaw',
+        plies: single.failingPlies[criterion].plies,
+      });
       expect(Object.is(f[criterion].ratio, single.firstPlyFailure[criterion].ratio)).toBe(true);
     }
   }
@@ -107,6 +118,131 @@ describe('stackFirstPlyFailure on one material without temperature', () => {
       ),
       { numRuns: 150 },
     );
+  });
+});
+
+/**
+ * The tied plies against a full scan of every face: every ply the scan ties, none it does not come
+ * near tying (a face within round-off of the tie bound may go either way); at R = 0 exactly the
+ * plies the residual state alone fails.
+ */
+function expectTiedAsScanned(
+  got: { ply: number; ratio: number; plies: Uint32Array },
+  faces: readonly NaiveScanFace[],
+  residual: boolean,
+): void {
+  const smallest = Math.min(...faces.map((g) => g.ratio));
+  const pliesWhere = (holds: (g: NaiveScanFace) => boolean) =>
+    new Set(faces.filter(holds).map((g) => g.ply + 1));
+  const surely = residual
+    ? pliesWhere((g) => g.residual)
+    : pliesWhere((g) => g.ratio < Infinity && g.ratio <= smallest + smallest * 1e-12);
+  const nearly = residual
+    ? surely
+    : pliesWhere((g) => g.ratio < Infinity && g.ratio <= smallest + smallest * 1e-8);
+  const tied = new Set(got.plies);
+  for (const p of surely) if (!tied.has(p)) throw new Error(`ply ${p} is tied but not named`);
+  for (const p of tied) if (!nearly.has(p)) throw new Error(`ply ${p} is named but not tied`);
+  expect(got.plies.length === 0 || got.plies.includes(got.ply)).toBe(true);
+}
+
+describe('stackFirstPlyFailure names every ply tied with the first', () => {
+  const SANDWICH = [
+    { material: 'carbon', thickness: 1.25e-4, layup: '[0/90]' },
+    { material: 'foam', thickness: 1e-3, layup: '[0]' },
+    { material: 'carbon', thickness: 1.25e-4, layup: '[90/0]' },
+  ];
+  const UNSYMMETRIC = [
+    { material: 'carbon', thickness: 1.25e-4, layup: '[0/90/0/90/0/90]' },
+    { material: 'foam', thickness: 1e-3, layup: '[0]' },
+  ];
+  it.each<[string, LaminateStackInput, number[]]>([
+    [
+      'both 90° plies of a [0/90]s under N11',
+      stackInput({ carbon: CARBON }, [{ material: 'carbon', thickness: 1.25e-4, layup: '[0/90]s' }], {
+        load: { kind: 'stress', values: [1e5, 0, 0, 0, 0, 0] },
+      }),
+      [2, 3],
+    ],
+    [
+      'the 90° carbon plies either side of a foam core under N11, not the core',
+      stackInput({ carbon: CARBON, foam: FOAM }, SANDWICH, {
+        load: { kind: 'stress', values: [1e5, 0, 0, 0, 0, 0] },
+      }),
+      [2, 4],
+    ],
+    [
+      'the 90° ply bending stretches alone, not its mirror it compresses',
+      stackInput({ carbon: CARBON, foam: FOAM }, SANDWICH, {
+        load: { kind: 'stress', values: [0, 0, 0, 5, 0, 0] },
+      }),
+      [4],
+    ],
+    [
+      'every carbon ply of a cooled sandwich, cracked across its fibres at R = 0',
+      stackInput({ carbon: CARBON, foam: FOAM }, SANDWICH, {
+        deltaT: -300,
+        load: { kind: 'stress', values: [1e5, 0, 0, 0, 0, 0] },
+      }),
+      [1, 2, 4, 5],
+    ],
+    [
+      'the 0° plies of a mirrored cooled sandwich pulled across them, tied in several runs',
+      stackInput(
+        { carbon: CARBON, foam: FOAM },
+        [{ material: 'carbon', thickness: 1.25e-4, layup: '[0/45/90/-45/0]' }, SANDWICH[1]],
+        {
+          symmetric: true,
+          deltaT: -150,
+          load: { kind: 'stress', values: [0, 1e5, 0, 0, 0, 0] },
+        },
+      ),
+      [1, 5, 8, 12],
+    ],
+    [
+      'every carbon ply of an unsymmetric sandwich that cooling bends as well as stretches, at R = 0',
+      stackInput({ carbon: CARBON, foam: FOAM }, UNSYMMETRIC, {
+        deltaT: -250,
+        load: { kind: 'stress', values: [0, 0, 0, 0, 0, 0] },
+      }),
+      [1, 2, 3, 4, 5, 6],
+    ],
+    [
+      'the outer plies either side of a unidirectional laminate bent alone, not those between',
+      stackInput({ carbon: CARBON }, [{ material: 'carbon', thickness: 1.25e-4, layup: '[0]8' }], {
+        load: { kind: 'stress', values: [0, 0, 0, 1, 0, 0] },
+      }),
+      [1, 8],
+    ],
+  ])('%s', (_, input, expected) => {
+    const f = failureOf(input);
+    const plies = naivePlies(naiveGroups(input, anglesOf), input.symmetric === true);
+    const values = input.load!.values.map((v) => v ?? 0);
+    const deltaT = input.deltaT ?? 0;
+    const deltaC = input.deltaC ?? 0;
+    const naive = naiveStack(plies, { kind: 'stress', values }, deltaT, deltaC);
+    for (const criterion of FAILURE_CRITERIA) {
+      const faces = naiveScan(naive, criterion, naive.mechanical, deltaT, deltaC);
+      expectTiedAsScanned(f[criterion], faces, faces[naiveFirstOf(faces)].residual);
+    }
+    expect(Array.from(f.maxStress.plies)).toEqual(expected);
+  });
+
+  it('names half a million tied plies of two classes without visiting them', () => {
+    const input = stackInput(
+      { carbon: CARBON },
+      [{ material: 'carbon', thickness: 1.25e-4, layup: '[0/90/45/-45]125000' }],
+      { symmetric: true, deltaT: -150, load: { kind: 'stress', values: [0, 1e5, 0, 0, 0, 0] } },
+    );
+    const r = laminateStack({ ...input, strengthNeeded: true });
+    if (r.kind !== 'value') throw new Error(JSON.stringify(r));
+    const first = stackFirstPlyFailure(r.value.response);
+    // One run per class, however many plies it has.
+    expect(first.tsaiWu.plies.cls.length).toBeLessThanOrEqual(2);
+    const plies = runPlies(r.value.response.stack, first.tsaiWu.plies);
+    expect(plies.length).toBe(250_000);
+    expect(plies[0]).toBe(first.tsaiWu.ply);
+    expect(plies.every((p, i) => i === 0 || p > plies[i - 1])).toBe(true);
   });
 });
 
@@ -168,6 +304,8 @@ describe('stackFirstPlyFailure under residual stresses', () => {
       material: 'carbon',
       mode: '2T',
       residualFailure: true,
+      // Cooling cracks every ply across its fibres: all fail at R = 0.
+      plies: Uint32Array.of(1, 2, 3, 4),
     });
     expect(f.hashin).toMatchObject({ ratio: 0, mode: 'MT', residualFailure: true });
     expect(f.tsaiWu).toMatchObject({ ratio: 0, residualFailure: true });
@@ -262,6 +400,7 @@ describe('stackFirstPlyFailure under residual stresses', () => {
               );
             }
             expect(got.residualFailure === true).toBe(face.residual);
+            expectTiedAsScanned(got, faces, face.residual);
             expect(got.group).toBe(plies[face.ply].group);
             // The mode at the failure point, or the residual state's own where that fails alone.
             const state = face.residual ? (criterion === 'maxStrain' ? face.uw : face.u) : face.at;

@@ -1,4 +1,4 @@
-import { FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriterion.ts';
+import { criterionEntry, FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriterion.ts';
 import type { FailureMode } from './failure/FailureMode.ts';
 import { timesPowerOfTwo } from './failure/powerOfTwo.ts';
 import { TIE } from './failure/tie.ts';
@@ -6,13 +6,16 @@ import { plyAngle, segmentOf } from './stack/classPlies.ts';
 import type { FaceSubset } from './stack/FaceSubset.ts';
 import { failureSetup, intactSubsets, scaledLoadState, type FailureSetup } from './stack/failureSetup.ts';
 import type { StackResponse } from './stack/stackResponse.ts';
+import { NO_RUNS, type ClassRuns } from './stack/ClassRuns.ts';
 import {
   firstResidualFailure,
   firstWithin,
   modeAt,
   plyOf,
   ratioAt,
+  residualRuns,
   smallestRatio,
+  tiedRuns,
   type SearchCriterion,
 } from './stack/subsetSearch.ts';
 
@@ -32,9 +35,22 @@ export interface StackPlyFailure {
   readonly mode?: FailureMode;
   /** Present, and true, where the residual state alone fails the ply. */
   readonly residualFailure?: true;
+  /**
+   * Every ply failing at this load, by class: `ply` and the plies within TIE of its ratio (or, at
+   * R = 0, every ply the residual state alone fails), as the single-material failure tool names
+   * them (runPlies lists them by number). None where nothing fails.
+   */
+  readonly plies: ClassRuns;
 }
 
-const MODED: ReadonlySet<FailureCriterion> = new Set(['maxStress', 'maxStrain', 'hashin']);
+/** What firstFailure finds, with the bound its ties are within (of the load's own ratios). */
+export interface FirstFound {
+  readonly ratio: number;
+  readonly residual: boolean;
+  readonly sub: FaceSubset | undefined;
+  readonly face: number;
+  readonly bound: number;
+}
 
 /** The first face by stacking order among the subsets' answers, as a stack face index 2·ply + (top ? 1 : 0). */
 function stackFace(setup: FailureSetup, sub: FaceSubset, f: number): number {
@@ -50,7 +66,7 @@ export function firstFailure(
   subsets: readonly FaceSubset[],
   criterionOf: (sub: FaceSubset) => SearchCriterion,
   exponent = 0,
-): { ratio: number; residual: boolean; sub: FaceSubset | undefined; face: number } {
+): FirstFound {
   const ctx = setup.context;
   let found: { sub: FaceSubset; face: number; at: number } | undefined;
   for (const sub of subsets) {
@@ -59,7 +75,7 @@ export function firstFailure(
     const at = stackFace(setup, sub, f);
     if (found === undefined || at < found.at) found = { sub, face: f, at };
   }
-  if (found !== undefined) return { ratio: 0, residual: true, sub: found.sub, face: found.face };
+  if (found !== undefined) return { ratio: 0, residual: true, sub: found.sub, face: found.face, bound: 0 };
   let smallest = Infinity;
   let any = false;
   for (const sub of subsets) {
@@ -78,8 +94,9 @@ export function firstFailure(
     const at = stackFace(setup, sub, f);
     if (found === undefined || at < found.at) found = { sub, face: f, at };
   }
-  if (found === undefined) return { ratio: smallest, residual: false, sub: undefined, face: -1 };
+  if (found === undefined) return { ratio: smallest, residual: false, sub: undefined, face: -1, bound };
   return {
+    bound,
     ratio: timesPowerOfTwo(ratioAt(ctx, found.sub, criterionOf(found.sub), found.face), -exponent),
     residual: false,
     sub: found.sub,
@@ -92,7 +109,8 @@ export function plyFailureAt(
   setup: FailureSetup,
   name: FailureCriterion,
   criterionOf: (sub: FaceSubset) => SearchCriterion,
-  found: { ratio: number; residual: boolean; sub: FaceSubset | undefined; face: number },
+  found: FirstFound,
+  plies: ClassRuns = NO_RUNS,
 ): StackPlyFailure {
   const { stack } = setup.context;
   const sub = found.sub;
@@ -107,13 +125,46 @@ export function plyFailureAt(
     material: stack.materials[segment.material].name,
   } as const;
   const mode =
-    sub !== undefined && MODED.has(name)
+    sub !== undefined && criterionEntry(name).modes.length > 0
       ? modeAt(setup.context, sub, criterionOf(sub), found.face, found.residual)
       : undefined;
   return Object.freeze({
     ...where,
     ...(mode === undefined ? {} : { mode }),
     ...(found.residual ? { residualFailure: true as const } : {}),
+    plies,
+  });
+}
+
+/**
+ * The plies tied with the first one found, or failing with it under the residual state alone, as
+ * runs per class: a few faces per piece of each class, never a ply at a time.
+ */
+export function tiedPlies(
+  setup: FailureSetup,
+  subsets: readonly FaceSubset[],
+  criterionOf: (sub: FaceSubset) => SearchCriterion,
+  found: FirstFound,
+  exponent = 0,
+): ClassRuns {
+  if (found.sub === undefined || !(found.residual || found.ratio < Infinity)) return NO_RUNS;
+  const ctx = setup.context;
+  const cls: number[] = [];
+  const from: number[] = [];
+  const to: number[] = [];
+  for (const sub of subsets) {
+    const run = (a: number, b: number) => {
+      cls.push(sub.cls);
+      from.push(a);
+      to.push(b);
+    };
+    if (found.residual) residualRuns(ctx, sub, criterionOf(sub), run);
+    else tiedRuns(ctx, sub, criterionOf(sub), found.bound, exponent, run);
+  }
+  return Object.freeze({
+    cls: Uint32Array.from(cls),
+    from: Uint32Array.from(from),
+    to: Uint32Array.from(to),
   });
 }
 
@@ -131,9 +182,11 @@ export function stackFirstPlyFailure(
   const { state, exponent } = scaledLoadState(r);
   const subsets = intactSubsets(setup, r, state, r.hygrothermal);
   const out = {} as Record<FailureCriterion, StackPlyFailure>;
-  FAILURE_CRITERIA.forEach((name, index) => {
-    const criterionOf = (sub: FaceSubset) => setup.materials[r.stack.classMaterial[sub.cls]].intact[index];
-    out[name] = plyFailureAt(setup, name, criterionOf, firstFailure(setup, subsets, criterionOf, exponent));
-  });
+  for (const name of FAILURE_CRITERIA) {
+    const criterionOf = (sub: FaceSubset) => setup.materials[r.stack.classMaterial[sub.cls]].intact[name];
+    const found = firstFailure(setup, subsets, criterionOf, exponent);
+    const plies = tiedPlies(setup, subsets, criterionOf, found, exponent);
+    out[name] = plyFailureAt(setup, name, criterionOf, found, plies);
+  }
   return Object.freeze(out);
 }

@@ -246,9 +246,7 @@ export function stackLastPlyFailure(
   setup: FailureSetup = failureSetup(r),
 ): Readonly<Record<FailureCriterion, LastPlyFailure>> {
   const out = {} as Record<FailureCriterion, LastPlyFailure>;
-  FAILURE_CRITERIA.forEach((name, index) => {
-    out[name] = discount(r, setup, degradation, index);
-  });
+  for (const name of FAILURE_CRITERIA) out[name] = discount(r, setup, degradation, name);
   return Object.freeze(out);
 }
 
@@ -256,7 +254,12 @@ function column(values: ArrayLike<number>): Matrix {
   return fromRows(Array.from(values, (v) => [v]));
 }
 
-function discount(r: StackResponse, setup: FailureSetup, d: number, criterion: number): LastPlyFailure {
+function discount(
+  r: StackResponse,
+  setup: FailureSetup,
+  d: number,
+  criterion: FailureCriterion,
+): LastPlyFailure {
   const { stack } = r;
   const classes = stack.classAngle.length;
   const stiffness = degradedStiffness(stack, d);

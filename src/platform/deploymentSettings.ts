@@ -10,4 +10,5 @@ export const DEPLOYMENT = {
   iosStoreHost: setting(import.meta.env.VITE_IOS_STORE_HOST, 'apps.apple.com'),
   androidPackageId: setting(import.meta.env.VITE_ANDROID_PACKAGE_ID, 'app.kalvera'),
   androidStoreHost: setting(import.meta.env.VITE_ANDROID_STORE_HOST, 'play.google.com'),
+  webAppUrl: setting(import.meta.env.VITE_WEB_APP_URL, 'https://kalvera.app/'),
 } as const;

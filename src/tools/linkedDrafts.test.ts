@@ -86,7 +86,7 @@ const READ_BACK: { readonly [T in ToolName]: (draft: never) => unknown } = {
   }),
   laminate: (linked: LinkedDesignerDraft) => {
     const draft: DesignerDraft = { ...linked, groups: linked.groups.map((g, i) => ({ ...g, id: i })) };
-    const request = analysisInput(draft, [...materialChoices([]), ...(draft.materials ?? [])]);
+    const request = analysisInput(draft, materialChoices([], draft.fileMaterials));
     const load = request.load!;
     const names = ['N11', 'N22', 'N12', 'M11', 'M22', 'M12'];
     const strains = ['epsilon11', 'epsilon22', 'epsilon12', 'kappa11', 'kappa22', 'kappa12'];
@@ -98,10 +98,10 @@ const READ_BACK: { readonly [T in ToolName]: (draft: never) => unknown } = {
       materials: Object.fromEntries(
         [...request.materials].map(([key, m]) => {
           const { kind: _kind, ...rest } = m as { kind: string };
-          return [key.replace(/^link:/, ''), rest];
+          return [key.replace(/^file:/, ''), rest];
         }),
       ),
-      groups: request.groups.map((g) => drop({ ...g, material: g.material.replace(/^link:/, '') })),
+      groups: request.groups.map((g) => drop({ ...g, material: g.material.replace(/^file:/, '') })),
       symmetric: request.symmetric,
       [load.kind]: given(load.values, load.kind === 'stress' ? names : strains),
       ...drop({ deltaT: request.deltaT, deltaC: request.deltaC }),
@@ -250,14 +250,14 @@ describe("a share link's inputs on its tool's input screen", () => {
   it("writes the designer's SI draft in its units, and its materials into the draft alone", () => {
     const draft = draftOf('laminate')(DESIGNER) as LinkedDesignerDraft;
     expect(draft.groups.map((g) => [g.material, g.thickness, g.layup])).toEqual([
-      ['link:Aluminium', '0.5', '[0]'],
-      ['link:T300/5208', '0.125', '[0/90]250000s'],
+      ['file:Aluminium', '0.5', '[0]'],
+      ['file:T300/5208', '0.125', '[0/90]250000s'],
     ]);
     expect(draft.load).toEqual(['100', '-0', '5', '1', '0', '0']);
     expect([draft.deltaT, draft.deltaC]).toEqual(['-100', '0.5']);
-    expect(draft.materials?.map((m) => [m.key, m.name, m.material.kind])).toEqual([
-      ['link:T300/5208', 'T300/5208', 'orthotropic'],
-      ['link:Aluminium', 'Aluminium', 'isotropic'],
+    expect(draft.fileMaterials?.map((m) => [m.name, m.material.kind])).toEqual([
+      ['T300/5208', 'orthotropic'],
+      ['Aluminium', 'isotropic'],
     ]);
   });
 });

@@ -135,6 +135,16 @@ function curvatureOf(v: Float64Array) {
   return { [K11]: v[3], [K22]: v[4], [K12]: v[5] };
 }
 
+/** Each criterion's first ply as the command has always written it: the tied plies are the screens' own. */
+function firstPlyJson(first: NonNullable<LaminateAnalysis['firstPlyFailure']>) {
+  return Object.fromEntries(
+    Object.entries(first).map(([criterion, f]) => {
+      const { plies: _tied, ...rest } = f;
+      return [criterion, rest];
+    }),
+  );
+}
+
 function answerJson(r: LaminateAnalysis) {
   const expansion = (v: Float64Array) => ({ strain: strainOf(v), curvature: curvatureOf(v) });
   return {
@@ -149,7 +159,7 @@ function answerJson(r: LaminateAnalysis) {
     beta: expansion(r.beta),
     midplaneStrain: strainOf(r.midplane),
     curvature: curvatureOf(r.midplane),
-    ...(r.firstPlyFailure === undefined ? {} : { firstPlyFailure: r.firstPlyFailure }),
+    ...(r.firstPlyFailure === undefined ? {} : { firstPlyFailure: firstPlyJson(r.firstPlyFailure) }),
     ...(r.lastPlyFailure === undefined ? {} : { lastPlyFailure: r.lastPlyFailure }),
     ...(r.envelope === undefined ? {} : { envelope: r.envelope }),
     ...(r.points === undefined ? {} : { points: r.points }),

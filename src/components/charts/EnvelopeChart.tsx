@@ -1,4 +1,7 @@
 import { useCallback, useId, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { ENGLISH_LABELS, type Labels } from '../../i18n/labels.ts';
+import { fillLabel } from '../../i18n/fillLabel.ts';
+import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import { usePrecision } from '../../state/precision/PrecisionContext.tsx';
 import { getValue } from '../panels/getValue.ts';
 import { compactNumberText } from '../compactNumberText.ts';
@@ -85,14 +88,21 @@ function pickedPoint(
 /** The chart in words: what is on the axes, which curves, and where the load stands. */
 export function envelopeSummary(
   props: Pick<EnvelopeChartProps, 'xLabel' | 'yLabel' | 'unit' | 'curves' | 'applied'>,
+  labels: Labels = ENGLISH_LABELS,
 ): string {
   const { xLabel, yLabel, unit, curves, applied } = props;
   const names = curves.map((c) => c.criterion).join(', ');
   const load =
     applied === undefined
       ? ''
-      : `; applied load at ${xLabel} ${compactNumberText(applied.x)}, ${yLabel} ${compactNumberText(applied.y)} ${unit}`;
-  return `First-ply failure envelopes, ${xLabel} across and ${yLabel} up, in ${unit}: ${names}${load}. Arrow keys step through the points.`;
+      : fillLabel(labels.Envelope_Applied_at, {
+          x: xLabel,
+          xValue: compactNumberText(applied.x),
+          y: yLabel,
+          yValue: compactNumberText(applied.y),
+          unit,
+        });
+  return fillLabel(labels.Envelope_Summary, { x: xLabel, y: yLabel, unit, names, load });
 }
 
 /**
@@ -111,6 +121,7 @@ export function EnvelopeChart({
   height = DEFAULT_HEIGHT,
 }: EnvelopeChartProps) {
   const precision = usePrecision();
+  const labels = useLabelsOrEnglish();
   const status = useId();
   const [plot, setPlot] = useState<Plot>();
   const [picked, setPicked] = useState<Picked>();
@@ -174,7 +185,7 @@ export function EnvelopeChart({
             style={{ left: plot.left, top: plot.top, width: plot.width, height: plot.height }}
             tabIndex={0}
             role="group"
-            aria-label={envelopeSummary({ xLabel, yLabel, unit, curves, applied })}
+            aria-label={envelopeSummary({ xLabel, yLabel, unit, curves, applied }, labels)}
             aria-describedby={status}
             onPointerDown={pickAt}
             onPointerMove={(event) => event.pointerType === 'mouse' && pickAt(event)}
@@ -213,7 +224,7 @@ export function EnvelopeChart({
             ...curves.map((c, i) => ({ label: c.criterion, ...curveStyle(i) })),
             ...(applied === undefined
               ? []
-              : [{ label: 'Applied load', colour: '#000000', dash: [], marker: true }]),
+              : [{ label: labels.Envelope_Applied_load, colour: '#000000', dash: [], marker: true }]),
           ]}
         />
         <div id={status} className="kv-visually-hidden" role="status" aria-live="polite">

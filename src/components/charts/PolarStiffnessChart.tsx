@@ -1,3 +1,6 @@
+import { ENGLISH_LABELS, type Labels } from '../../i18n/labels.ts';
+import { fillLabel } from '../../i18n/fillLabel.ts';
+import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import { compactNumberText } from '../compactNumberText.ts';
 import { CurveLegend } from './CurveLegend.tsx';
 import { curveStyle } from './envelopeChart.ts';
@@ -106,14 +109,18 @@ export function quietestDirection(props: PolarStiffnessChartProps): number {
 }
 
 /** The chart in words: each constant's range and the direction of its largest value. */
-export function polarSummary(props: PolarStiffnessChartProps): string {
+export function polarSummary(props: PolarStiffnessChartProps, labels: Labels = ENGLISH_LABELS): string {
   const parts = SERIES.map(({ label, key }) => {
     const { low, high, at } = range(props[key]);
-    if (!(high >= low)) return `${label} not known`;
-    const where = compactNumberText(props.angles[at]);
-    return `${label} from ${compactNumberText(low)} to ${compactNumberText(high)} (largest at ${where}°)`;
+    if (!(high >= low)) return fillLabel(labels.Polar_Not_known, { label });
+    return fillLabel(labels.Polar_Range, {
+      label,
+      low: compactNumberText(low),
+      high: compactNumberText(high),
+      angle: compactNumberText(props.angles[at]),
+    });
   });
-  return `Stiffness by direction as the laminate is turned, in ${props.unit}: ${parts.join('; ')}`;
+  return fillLabel(labels.Polar_Summary, { unit: props.unit, parts: parts.join('; ') });
 }
 
 /**
@@ -126,6 +133,7 @@ export function polarSummary(props: PolarStiffnessChartProps): string {
  */
 export function PolarStiffnessChart(props: PolarStiffnessChartProps) {
   const { angles, unit } = props;
+  const labels = useLabelsOrEnglish();
   let top = 0;
   for (const { key } of SERIES) top = Math.max(top, range(props[key]).high);
   const outer = niceCeiling(top);
@@ -139,7 +147,7 @@ export function PolarStiffnessChart(props: PolarStiffnessChartProps) {
         viewBox={`0 0 ${SIZE} ${SIZE}`}
         className="kv-polar-svg"
         role="img"
-        aria-label={polarSummary(props)}
+        aria-label={polarSummary(props, labels)}
       >
         <g className="kv-polar-grid">
           {rings.map((share) => (

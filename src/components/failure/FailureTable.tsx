@@ -1,4 +1,7 @@
 import { Fragment, useId, useState } from 'react';
+import { fillLabel } from '../../i18n/fillLabel.ts';
+import type { Labels } from '../../i18n/labels.ts';
+import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import { usePrecision } from '../../state/precision/PrecisionContext.tsx';
 import { getValue } from '../panels/getValue.ts';
 import { NumberText } from '../panels/NumberText.tsx';
@@ -70,12 +73,10 @@ export function governingRows(rows: readonly FailureCriterionRow[]): Set<number>
   return governing;
 }
 
-const RESIDUAL_TEXT = 'fails under the residual stress alone';
-
-function facesText(faces: readonly FailureFace[]): string {
+function facesText(faces: readonly FailureFace[], l: Labels): string {
   const bottom = faces.includes('bottom');
   const top = faces.includes('top');
-  return bottom && top ? 'bottom and top' : bottom ? 'bottom' : top ? 'top' : '';
+  return bottom && top ? l.Failure_Face_both : bottom ? l.Failure_Face_bottom : top ? l.Failure_Face_top : '';
 }
 
 /** A set's noun kept on one line with its first number: "group 1" never breaks. */
@@ -84,13 +85,13 @@ function keptWithNoun(text: string): string {
 }
 
 /** The row's "where and how", in the order the wide table's columns give it. */
-function whereParts(row: FailureCriterionRow): string[] {
-  if (row.plies.length === 0) return row.residualFailure === true ? [] : ['no ply fails'];
+function whereParts(row: FailureCriterionRow, l: Labels): string[] {
+  if (row.plies.length === 0) return row.residualFailure === true ? [] : [l.Failure_No_ply_fails];
   return [
     keptWithNoun(plySetText(row.plies)),
     keptWithNoun(groupSetText(row.groups)),
     row.materials.join(', '),
-    facesText(row.faces),
+    facesText(row.faces, l),
     row.mode ?? '',
   ].filter((part) => part !== '');
 }
@@ -111,8 +112,9 @@ function RatioText({ value, precision }: { value: number | undefined; precision:
  * Tapping a row (or its name, a button) opens its detail under it: the load at first-ply failure and
  * the last-ply sequence.
  */
-export function FailureTable({ rows, label = 'Failure by criterion' }: FailureTableProps) {
+export function FailureTable({ rows, label }: FailureTableProps) {
   const precision = usePrecision();
+  const l = useLabelsOrEnglish();
   const id = useId();
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
   const governing = governingRows(rows);
@@ -125,30 +127,30 @@ export function FailureTable({ rows, label = 'Failure by criterion' }: FailureTa
 
   return (
     <div className="kv-failure-table-frame">
-      <table className="kv-failure-table" aria-label={label}>
+      <table className="kv-failure-table" aria-label={label ?? l.Designer_Failure_by_criterion}>
         <thead>
           <tr>
-            <th scope="col">Criterion</th>
+            <th scope="col">{l.Failure_Criterion}</th>
             <th scope="col" className="kv-failure-number">
-              First-ply R
+              {l.Failure_First_ply_R}
             </th>
             <th scope="col" className="kv-failure-wide">
-              Ply
+              {l.Failure_Ply}
             </th>
             <th scope="col" className="kv-failure-wide">
-              Group
+              {l.Failure_Group}
             </th>
             <th scope="col" className="kv-failure-wide">
-              Material
+              {l.Failure_Material}
             </th>
             <th scope="col" className="kv-failure-wide">
-              Face
+              {l.Failure_Face}
             </th>
             <th scope="col" className="kv-failure-wide">
-              Mode
+              {l.Failure_Mode}
             </th>
             <th scope="col" className="kv-failure-number">
-              Last-ply R
+              {l.Failure_Last_ply_R}
             </th>
           </tr>
         </thead>
@@ -186,22 +188,22 @@ export function FailureTable({ rows, label = 'Failure by criterion' }: FailureTa
                         {expanded ? '▾' : '▸'}
                       </span>
                       <span className="kv-failure-name">{row.criterion}</span>
-                      {governs && <span className="kv-failure-badge">governs</span>}
+                      {governs && <span className="kv-failure-badge">{l.Failure_Governs}</span>}
                     </button>
-                    {residual && <div className="kv-failure-residual">{capitalised(RESIDUAL_TEXT)}</div>}
-                    <div className="kv-failure-where kv-failure-narrow">{whereParts(row).join(' · ')}</div>
+                    {residual && <div className="kv-failure-residual">{l.Failure_Residual_alone}</div>}
+                    <div className="kv-failure-where kv-failure-narrow">{whereParts(row, l).join(' · ')}</div>
                   </th>
                   <td className="kv-failure-number">
                     {residual ? (
-                      <span aria-label={RESIDUAL_TEXT}>—</span>
+                      <span aria-label={uncapitalised(l.Failure_Residual_alone)}>—</span>
                     ) : (
                       <RatioText value={row.firstPlyRatio} precision={precision} />
                     )}
                   </td>
-                  <td className="kv-failure-wide">{fails ? plySetText(row.plies) : 'none fails'}</td>
+                  <td className="kv-failure-wide">{fails ? plySetText(row.plies) : l.Failure_None_fails}</td>
                   <td className="kv-failure-wide kv-failure-group">{groupSetText(row.groups)}</td>
                   <td className="kv-failure-wide">{row.materials.join(', ')}</td>
-                  <td className="kv-failure-wide">{facesText(row.faces)}</td>
+                  <td className="kv-failure-wide">{facesText(row.faces, l)}</td>
                   <td className="kv-failure-wide">{row.mode ?? ''}</td>
                   <td className="kv-failure-number">
                     <RatioText value={row.lastPlyRatio} precision={precision} />
@@ -219,18 +221,20 @@ export function FailureTable({ rows, label = 'Failure by criterion' }: FailureTa
   );
 }
 
-function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
+/** A label that heads a line, said inside a sentence. */
+function uncapitalised(text: string): string {
+  return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
 function FailureDetail({ row, precision }: { row: FailureCriterionRow; precision: number }) {
+  const l = useLabelsOrEnglish();
   const residual = row.residualFailure === true;
   return (
     <div className="kv-failure-detail-body">
-      <div className="kv-failure-detail-title">Load at first-ply failure</div>
+      <div className="kv-failure-detail-title">{l.Failure_Load_at_first_ply}</div>
       {residual ? (
         <p className="kv-failure-detail-note">
-          {`The laminate ${RESIDUAL_TEXT}`}
+          {l.Failure_Residual_laminate}
           {row.plies.length > 0 && `: ${plySetText(row.plies)}`}
           {row.mode !== undefined && ` (${row.mode})`}.
         </p>
@@ -247,20 +251,23 @@ function FailureDetail({ row, precision }: { row: FailureCriterionRow; precision
           ))}
         </dl>
       ) : (
-        <p className="kv-failure-detail-note">No ply fails under any multiple of this load.</p>
+        <p className="kv-failure-detail-note">{l.Failure_No_multiple}</p>
       )}
-      <div className="kv-failure-detail-title">Last-ply sequence</div>
+      <div className="kv-failure-detail-title">{l.Failure_Last_ply_sequence}</div>
       {row.sequence.length === 0 ? (
-        <p className="kv-failure-detail-note">No sequence.</p>
+        <p className="kv-failure-detail-note">{l.Failure_No_sequence}</p>
       ) : (
-        <table className="kv-failure-sequence" aria-label={`${row.criterion} last-ply sequence`}>
+        <table
+          className="kv-failure-sequence"
+          aria-label={fillLabel(l.Failure_Sequence_of, { criterion: row.criterion })}
+        >
           <thead>
             <tr>
               <th scope="col" className="kv-failure-number">
-                Load factor
+                {l.Failure_Load_factor}
               </th>
-              <th scope="col">Plies failed</th>
-              <th scope="col">Mode</th>
+              <th scope="col">{l.Failure_Plies_failed}</th>
+              <th scope="col">{l.Failure_Mode}</th>
             </tr>
           </thead>
           <tbody>

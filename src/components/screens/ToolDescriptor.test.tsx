@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { IonRouterContext, type IonRouterContextState } from '@ionic/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -8,6 +8,7 @@ import { LabelsProvider } from '../../i18n/LabelsContext.tsx';
 import type { LocaleName } from '../../i18n/labels.ts';
 import { offerLinkedInputs } from '../../navigation/linkedInputs.ts';
 import { lookUpResult, registerResult, releaseResult, resultRoute } from '../../navigation/resultRegistry.ts';
+import { useResultDocumentSource } from './resultDocumentContext.ts';
 import { defineTool, type ToolInputProps, type ToolResultProps } from './ToolDescriptor.tsx';
 
 afterEach(cleanup);
@@ -55,12 +56,54 @@ function renderInput(Screen: ComponentType, tableName: LocaleName, pathname = FA
   return push;
 }
 
-function renderResult(id: string) {
+// What the input screen's record holds; it changes after the press, as typing on would.
+const typed = { n: 1 };
+
+function RecordingInput({ input }: ToolInputProps<Echo, { n: number }>) {
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        input.pressWithInputs(
+          () => ({ value: 10 * typed.n }),
+          () => ({ ...typed }),
+        )
+      }
+    >
+      Calculate
+    </button>
+  );
+}
+
+/** Shows the document the result screen's actions would be handed. */
+function DocumentProbe({ result }: ToolResultProps<Echo>) {
+  const source = useResultDocumentSource();
+  const [shown, setShown] = useState('building');
+  useEffect(() => {
+    void source?.().then((d) => setShown(JSON.stringify([d.inputs, d.answer])));
+  }, [source]);
+  return <p>{source === undefined ? `no document for ${result.value}` : shown}</p>;
+}
+
+const documentedTool = defineTool({
+  ...FACTS,
+  input: RecordingInput,
+  result: DocumentProbe,
+  document: (result, inputs) => ({
+    tool: 'laminate-plate',
+    inputs: inputs as never,
+    answer: result.value,
+    tables: [],
+    charts: [],
+  }),
+});
+
+function renderResult(id: string, tool = echoTool) {
   render(
     <LabelsProvider>
       <MemoryRouter initialEntries={[`${FACTS.path}/results/${id}`]} future={ROUTER_FUTURE}>
         <Routes>
-          <Route path={resultRoute(FACTS.path)} element={<echoTool.ResultScreen />} />
+          <Route path={resultRoute(FACTS.path)} element={<tool.ResultScreen />} />
         </Routes>
       </MemoryRouter>
     </LabelsProvider>,
@@ -99,6 +142,22 @@ describe('defineTool', () => {
     defineTool({ ...FACTS, input: EchoInput, result: ({ result }: ToolResultProps<string>) => result });
   });
 
+  it('hands the result screen the inputs read at the press, whatever the records hold since', async () => {
+    typed.n = 1;
+    const push = renderInput(documentedTool.InputScreen, 'en');
+    act(() => screen.getByRole('button', { name: 'Calculate' }).click());
+    typed.n = 2;
+    cleanup();
+    renderResult(push.mock.calls[0]![0].split('/').pop(), documentedTool);
+    expect(await screen.findByText('[{"n":1},10]')).toBeTruthy();
+  });
+
+  it('offers no document for a tool that has none', () => {
+    const id = registerResult(FACTS.path, { value: 3 }).split('/').pop()!;
+    renderResult(id, defineTool({ ...FACTS, input: EchoInput, result: DocumentProbe }));
+    expect(screen.getByText('no document for 3')).toBeTruthy();
+  });
+
   it.each([
     ['after a reload', () => '999999', 'results are not kept after the app reloads'],
     [
@@ -120,7 +179,7 @@ describe('defineTool', () => {
 
 describe("a share link's start", () => {
   /** Shows the start it was handed; a typed text stays until the screen is mounted anew. */
-  function LinkedInput({ input }: ToolInputProps<Echo, string>) {
+  function LinkedInput({ input }: ToolInputProps<Echo, unknown, string>) {
     return (
       <section>
         <p>start {input.start ?? 'none'}</p>

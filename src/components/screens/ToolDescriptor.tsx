@@ -1,24 +1,32 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useLabelTableName } from '../../i18n/LabelsContext.tsx';
 import type { LocalizedText } from '../../i18n/LocalizedText.ts';
 import type { SharedInputs, ToolInputs, ToolName } from '../../mechanics/index.ts';
 import {
+  isLinkedInputsTaken,
   latestLinkSerial,
   latestLinkedInputs,
   subscribeLinkedInputs,
-  isLinkedInputsTaken,
   takeLinkedInputs,
   type LinkedStart,
 } from '../../navigation/linkedInputs.ts';
 import type { Description } from '../descriptions/Description.ts';
 import { NoResultNotice } from './NoResultNotice.tsx';
+import type { ResultDocument } from './ResultDocument.ts';
+import { ResultDocumentContext } from './resultDocumentContext.ts';
+import { inputsOf, keepInputs } from './resultInputs.ts';
 import { ToolResultPage } from './ToolResultPage.tsx';
 import { useCalculate, type Calculate } from './useCalculate.ts';
 import { useToolResult } from './useToolResult.ts';
 
 /** What a tool's input screen is handed; it passes it on to its ToolInputPage. */
-export interface ToolInput<R, D = never> extends Calculate<R> {
+export interface ToolInput<R, I = unknown, D = never> extends Calculate<R> {
+  /**
+   * One press of "Calculate" that also reads the inputs, as the command line takes them, from the
+   * same records at the same moment: the result screen's exports and links hand them on.
+   */
+  readonly pressWithInputs: (compute: () => R | undefined, inputs: () => I) => void;
   /** The title bar's text. */
   readonly title: string;
   /** The card that closes the input grid. */
@@ -35,8 +43,8 @@ export interface ToolInput<R, D = never> extends Calculate<R> {
   readonly startShown?: boolean;
 }
 
-export interface ToolInputProps<R, D = never> {
-  readonly input: ToolInput<R, D>;
+export interface ToolInputProps<R, I = unknown, D = never> {
+  readonly input: ToolInput<R, I, D>;
 }
 
 /** How a tool's input screen starts from the inputs of a share link to it. */
@@ -70,11 +78,17 @@ interface ToolFacts {
 
 /**
  * A tool as its folder writes it: `R` is what its input screen computes and its result screen shows,
- * `D` the entry texts its input screen can start from.
+ * `I` the inputs its input screen reads with each result (see ToolInput.pressWithInputs), `D` the
+ * entry texts its input screen can start from.
  */
-export interface ToolDefinition<R, D = never> extends ToolFacts {
-  readonly input: ComponentType<ToolInputProps<R, D>>;
+export interface ToolDefinition<R, I = undefined, D = never> extends ToolFacts {
+  readonly input: ComponentType<ToolInputProps<R, I, D>>;
   readonly result: ComponentType<ToolResultProps<R>>;
+  /**
+   * The result as plain data for its exports, link and report; without it the result screen offers
+   * none. A promise where the code that builds it is fetched when first needed.
+   */
+  readonly document?: (result: R, inputs: I) => ResultDocument | Promise<ResultDocument>;
   /** Without it, share links to the tool open it empty. */
   readonly links?: LinkedInputs<D>;
 }
@@ -129,8 +143,8 @@ function useLinkedStart(path: string): { linked?: LinkedStart; shown: boolean } 
  * The descriptor of one tool. Its screens are tied together here: a result is registered and looked
  * up under the tool's path only, so the result screen gets what the input screen computed.
  */
-export function defineTool<R, D = never>(definition: ToolDefinition<R, D>): ToolDescriptor {
-  const { input: Input, result: Result, links, ...facts } = definition;
+export function defineTool<R, I = undefined, D = never>(definition: ToolDefinition<R, I, D>): ToolDescriptor {
+  const { input: Input, result: Result, document, links, ...facts } = definition;
 
   function InputScreen() {
     const { linked, shown } = useLinkedStart(facts.path);
@@ -144,13 +158,29 @@ export function defineTool<R, D = never>(definition: ToolDefinition<R, D>): Tool
     const calculate = useCalculate<R>(facts.path);
     const [start] = useState(() => draftOfLink(links, linked?.shared));
     const title = facts.inputTitle ?? facts.title[tableName];
+    const pressWithInputs = (compute: () => R | undefined, inputs: () => I) =>
+      calculate.press(() => {
+        const result = compute();
+        if (result !== undefined) keepInputs(result, inputs());
+        return result;
+      });
     return (
-      <Input input={{ ...calculate, title, description: facts.description, start, startShown: shown }} />
+      <Input
+        input={{
+          ...calculate,
+          pressWithInputs,
+          title,
+          description: facts.description,
+          start,
+          startShown: shown,
+        }}
+      />
     );
   }
 
   function ResultScreen() {
     const result = useToolResult<R>(facts.path);
+    const source = useCallback(async () => document!(result!, inputsOf(result) as I), [result]);
     if (result === undefined) {
       return (
         <ToolResultPage>
@@ -158,7 +188,12 @@ export function defineTool<R, D = never>(definition: ToolDefinition<R, D>): Tool
         </ToolResultPage>
       );
     }
-    return <Result result={result} />;
+    if (document === undefined) return <Result result={result} />;
+    return (
+      <ResultDocumentContext.Provider value={source}>
+        <Result result={result} />
+      </ResultDocumentContext.Provider>
+    );
   }
 
   return Object.freeze({

@@ -8,11 +8,13 @@ import { ToolGrid } from '../ToolGrid.tsx';
 import type { ToolInput } from './ToolDescriptor.tsx';
 import './screens.css';
 
-export interface ToolInputPageProps<R> {
+export interface ToolInputPageProps<R, I> {
   /** What the tool's descriptor hands its input screen: title, description and the presses. */
-  input: ToolInput<R, unknown>;
+  input: ToolInput<R, I, unknown>;
   /** What one press of "Calculate" computes from the rows; undefined opens no result screen. */
   compute: () => R | undefined;
+  /** The rows' inputs as the command line takes them, read with each result for its exports. */
+  inputs?: () => I;
   /** The input rows, in order; each becomes one grid item. */
   children: ReactNode;
 }
@@ -30,8 +32,9 @@ function closeKeyboard(event: PointerEvent) {
  * A tool's input screen: title bar with back button, the rows and the description on the grid, a
  * free band below them so the floating "Calculate" never covers the last field.
  */
-export function ToolInputPage<R>({ input, compute, children }: ToolInputPageProps<R>) {
+export function ToolInputPage<R, I>({ input, compute, inputs, children }: ToolInputPageProps<R, I>) {
   const labels = useLabels();
+  const press = () => (inputs === undefined ? input.press(compute) : input.pressWithInputs(compute, inputs));
   // A share link asks for its result as soon as the screen stands: a result pushed while the
   // screen is still sliding in (or, for the designer, still loading) would race its transition.
   // The rows were built from the link's texts, so the first draw's compute reads them.
@@ -39,7 +42,7 @@ export function ToolInputPage<R>({ input, compute, children }: ToolInputPageProp
   const pressForLink = () => {
     if (input.start === undefined || pressedForLink.current) return;
     pressedForLink.current = true;
-    input.press(compute);
+    press();
   };
   useIonViewDidEnter(pressForLink);
   useEffect(() => {
@@ -55,7 +58,7 @@ export function ToolInputPage<R>({ input, compute, children }: ToolInputPageProp
         </ToolGrid>
         <div className="calculate-band" aria-hidden="true" />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonButton className="calculate-button" shape="round" onClick={() => input.press(compute)}>
+          <IonButton className="calculate-button" shape="round" onClick={press}>
             {labels.Calculate}
           </IonButton>
         </IonFab>

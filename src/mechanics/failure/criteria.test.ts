@@ -1,12 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { naiveCriteria } from '../../../testing/naiveFailure.ts';
-import { hashinFibreRatio, hashinMatrixRatio, hashinMode, hashinRatio } from './hashin.ts';
-import { maxStrainMode, maxStrainRatio } from './maxStrain.ts';
-import { maxStressMode, maxStressRatio } from './maxStress.ts';
-import { strengthTerms } from './StrengthTerms.ts';
-import { tsaiHillRatio } from './tsaiHill.ts';
-import { tsaiWuRatio } from './tsaiWu.ts';
+import { oneFaceRatios } from '../../../testing/oneFaceRatios.ts';
+import { CRITERION_TABLE } from './criterionTable.ts';
+import { FAILURE_CRITERIA, type FailureCriterion } from './FailureCriterion.ts';
+import { hashinFibreRatio, hashinMatrixRatio, hashinMode } from './hashin.ts';
+import { maxStrainMode } from './maxStrain.ts';
+import { maxStressMode } from './maxStress.ts';
+import { strengthTerms, type StrengthTerms } from './StrengthTerms.ts';
 
 // Round numbers, so that the ratios below are worked by hand: ν21 = 0.25 · 10/100 = 0.025, and
 // Yc = 2S leaves Hashin's matrix compression without its linear term.
@@ -15,6 +16,17 @@ const STRENGTH = { xt: 10, xc: 20, yt: 2, yc: 8, s: 4 };
 const K = strengthTerms(LAMINA.e1, LAMINA.e2, LAMINA.nu12, 10, 20, 2, 8, 4);
 
 type Stress = [number, number, number];
+
+/** One criterion's ratio of a stress state, read from the face loop. */
+const ratioOf =
+  (criterion: FailureCriterion) =>
+  (s1: number, s2: number, s6: number, k: StrengthTerms): number =>
+    oneFaceRatios(s1, s2, s6, k)[criterion];
+const maxStressRatio = ratioOf('maxStress');
+const maxStrainRatio = ratioOf('maxStrain');
+const tsaiHillRatio = ratioOf('tsaiHill');
+const tsaiWuRatio = ratioOf('tsaiWu');
+const hashinRatio = ratioOf('hashin');
 
 describe('maximum stress', () => {
   it.each<[Stress, number, string | undefined]>([
@@ -152,15 +164,10 @@ describe('every criterion', () => {
           const strengths = { xt: v[0], xc: v[1], yt: v[2], yc: v[3], s: v[4] };
           const k = strengthTerms(LAMINA.e1, LAMINA.e2, LAMINA.nu12, v[0], v[1], v[2], v[3], v[4]);
           const naive = naiveCriteria(LAMINA, strengths, [s1, s2, s6]);
-          const fast = {
-            maxStress: maxStressRatio(s1, s2, s6, k),
-            maxStrain: maxStrainRatio(s1, s2, s6, k),
-            tsaiHill: tsaiHillRatio(s1, s2, s6, k),
-            tsaiWu: tsaiWuRatio(s1, s2, s6, k),
-            hashin: hashinRatio(s1, s2, s6, k),
-          };
-          for (const [name, r] of Object.entries(fast)) {
-            const reference = naive.ratio[name as keyof typeof fast];
+          const fast = oneFaceRatios(s1, s2, s6, k);
+          for (const name of FAILURE_CRITERIA) {
+            const r = fast[name];
+            const reference = naive.ratio[name];
             if (reference === Infinity ? r !== Infinity : Math.abs(r / reference - 1) > 1e-12) {
               throw new Error(`${name}: ${r} against ${reference}`);
             }
@@ -192,10 +199,9 @@ describe('every criterion', () => {
         fc.pre(Math.abs(hashinFibreRatio(s1, s6, K) / hashinMatrixRatio(s2, s6, K) - 1) > 1e-9);
         fc.pre(!nearTie(s1, s2, s6) && !nearTie(s1 - LAMINA.nu12 * s2, s2 - nu21 * s1, s6));
         const naive = naiveCriteria(LAMINA, STRENGTH, [s1, s2, s6]);
-        return (
-          maxStressMode(s1, s2, s6, K) === naive.mode.maxStress &&
-          maxStrainMode(s1, s2, s6, K) === naive.mode.maxStrain &&
-          hashinMode(s1, s2, s6, K) === naive.mode.hashin
+        // Every criterion that names modes, through its entry in the table.
+        return CRITERION_TABLE.every(
+          (c) => c.modes.length === 0 || c.stressMode(s1, s2, s6, K) === naive.mode[c.id],
         );
       }),
     );

@@ -31,11 +31,6 @@ export function hashinMatrixRatio(s2: number, s6: number, k: StrengthTerms): num
   return strengthRatio(a * a + c * c, k.matrixCompression * s2);
 }
 
-/** The governing mode's R. */
-export function hashinRatio(s1: number, s2: number, s6: number, k: StrengthTerms): number {
-  return Math.min(hashinFibreRatio(s1, s6, k), hashinMatrixRatio(s2, s6, k));
-}
-
 /** The mode with the smaller R, the fibre mode where they tie; none under no stress. */
 export function hashinMode(s1: number, s2: number, s6: number, k: StrengthTerms): FailureMode | undefined {
   const fibre = hashinFibreRatio(s1, s6, k);

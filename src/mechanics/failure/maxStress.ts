@@ -10,17 +10,12 @@ function normalTerm(v: number, tension: number, compression: number): number {
 }
 
 /** The largest of σ1/X, σ2/Y and |τ12|/S, each normal strength chosen by its stress's sign. */
-export function maxStressIndex(s1: number, s2: number, s6: number, k: StrengthTerms): number {
+function maxStressIndex(s1: number, s2: number, s6: number, k: StrengthTerms): number {
   const f1 = normalTerm(s1, k.xt, k.xc);
   const f2 = normalTerm(s2, k.yt, k.yc);
   const f6 = Math.abs(s6 * k.s);
   const normal = f1 >= f2 ? f1 : f2;
   return normal >= f6 ? normal : f6;
-}
-
-/** R = 1 / the largest stress over its strength. */
-export function maxStressRatio(s1: number, s2: number, s6: number, k: StrengthTerms): number {
-  return 1 / maxStressIndex(s1, s2, s6, k);
 }
 
 /**

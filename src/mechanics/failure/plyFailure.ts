@@ -1,13 +1,11 @@
 import type { LaminateStressStrainResult } from '../laminateStressStrain.ts';
 import { LaminateStrain } from '../records/LaminateStrain.ts';
-import { FAILURE_CRITERIA, type FailureCriterion } from './FailureCriterion.ts';
+import { CRITERION_TABLE } from './criterionTable.ts';
+import { faceRatios, type FaceMaps } from './faceRatios.ts';
+import type { FailureCriterion } from './FailureCriterion.ts';
 import type { FailureMode } from './FailureMode.ts';
-import { hashinMode } from './hashin.ts';
 import { materialStressMaps } from './materialStressMaps.ts';
-import { maxStrainMode } from './maxStrain.ts';
-import { maxStressMode } from './maxStress.ts';
 import { timesPowerOfTwo } from './powerOfTwo.ts';
-import { strengthRatio } from './strengthRatio.ts';
 import type { StrengthTerms } from './StrengthTerms.ts';
 import { TIE } from './tie.ts';
 
@@ -37,14 +35,6 @@ export interface PlyFailure {
   readonly faces: FailureFaces;
 }
 
-type ModeOf = (s1: number, s2: number, s6: number, k: StrengthTerms) => FailureMode | undefined;
-
-const MODES: Readonly<Partial<Record<FailureCriterion, ModeOf>>> = {
-  maxStress: maxStressMode,
-  maxStrain: maxStrainMode,
-  hashin: hashinMode,
-};
-
 /** A laminate's mid-plane strain state and the maps that turn it into ply stresses in material axes. */
 interface FaceStresses {
   /** Mid-plane strains and curvatures, the six in the records' order. */
@@ -73,41 +63,12 @@ function stressesAt(f: FaceStresses, j: number): [number, number, number] {
 }
 
 /**
- * Fills z and the five ratio columns and answers the smallest ratio of each criterion, NaN left
- * out. Kept apart from what follows it, so the optimized loop is not thrown away by the one-off code
- * after it.
+ * Per distinct angle, the material stresses of the mid-plane strain and of a unit curvature times z
+ * (FaceMaps.linear): a face's stresses are then σ = σ0 + z·σκ, three multiply-adds.
  */
-function fillFaces(
-  f: FaceStresses,
-  k: StrengthTerms,
-  z: Float64Array,
-  maxStress: Float64Array,
-  maxStrain: Float64Array,
-  tsaiHill: Float64Array,
-  tsaiWu: Float64Array,
-  hashin: Float64Array,
-): Float64Array {
-  const strain = f.strain;
-  const e1 = strain[0];
-  const e2 = strain[1];
-  const e6 = strain[2];
-  const k1 = strain[3];
-  const k2 = strain[4];
-  const k6 = strain[5];
+function linearMaps(f: FaceStresses): Float64Array {
+  const [e1, e2, e6, k1, k2, k6] = f.strain;
   const p = f.maps;
-  const index = f.index;
-  const t = f.thickness;
-  const size = 2 * index.length;
-  const half = (index.length * t) / 2;
-  const { xt, xc, yt, yc, nu12, nu21, f1, f2, f11, f22, f66, twoF12, halfS, matrixCompression } = k;
-  const is = k.s;
-  let m0 = Infinity,
-    m1 = Infinity,
-    m2 = Infinity,
-    m3 = Infinity,
-    m4 = Infinity;
-  // Per distinct angle, the material stresses of the mid-plane strain and of a unit curvature times z:
-  // a face's stresses are then σ = σ0 + z·σκ, three multiply-adds.
   const angles = p.length / 9;
   const linear = new Float64Array(6 * angles);
   for (let a = 0; a < angles; a++) {
@@ -117,89 +78,11 @@ function fillFaces(
       linear[6 * a + 3 + r] = p[o] * k1 + p[o + 1] * k2 + p[o + 2] * k6;
     }
   }
-  for (let j = 0; j < size; j++) {
-    // The same z as the points': the top of ply i and the bottom of ply i + 1 are t·(i + 1) − h/2.
-    const zj = t * ((j + 1) >> 1) - half;
-    const o = index[j >> 1] * 6;
-    const s1 = linear[o] + linear[o + 3] * zj;
-    const s2 = linear[o + 1] + linear[o + 4] * zj;
-    const s6 = linear[o + 2] + linear[o + 5] * zj;
-    // The criteria's own functions written out, so that the loop keeps everything in registers and
-    // shares the terms the criteria have in common. The divider is what the loop waits on: sharing
-    // one division among four ratios is most of its speed.
-    const c = s6 * is;
-    const shear = Math.abs(c);
-    const x = s1 >= 0 ? xt : xc;
-    const y = s2 >= 0 ? yt : yc;
-    const h1 = s1 * x;
-    const h2 = s2 * y;
-    const g1 = Math.abs(h1);
-    const g2 = Math.abs(h2);
-    const w0 = g1 >= g2 ? g1 : g2;
-    const d0 = w0 >= shear ? w0 : shear;
-    const u1 = s1 - nu12 * s2;
-    const u2 = s2 - nu21 * s1;
-    const v1 = Math.abs(u1 * (u1 >= 0 ? xt : xc));
-    const v2 = Math.abs(u2 * (u2 >= 0 ? yt : yc));
-    const w1 = v1 >= v2 ? v1 : v2;
-    const d1 = w1 >= shear ? w1 : shear;
-    const hill = h1 * h1 - s1 * s2 * x * x + h2 * h2 + c * c;
-    const d2 = Math.sqrt(hill);
-    const ta = f11 * s1 * s1 + f22 * s2 * s2 + f66 * s6 * s6 + twoF12 * s1 * s2;
-    const tb = f1 * s1 + f2 * s2;
-    const root = Math.sqrt(tb * tb + 4 * ta);
-    const d3 = tb > 0 ? tb + root : 2 * ta;
-    // The four ratios are 1/d0, 1/d1, 1/d2 and n3/d3: one division of their product gives all four
-    // to a few ulps. A product out of the safe range (zero stress, a ratio without a root, huge or
-    // tiny stresses, NaN) takes the ratios one by one instead.
-    const d01 = d0 * d1;
-    const d012 = d01 * d2;
-    const product = d012 * d3;
-    let r0: number, r1: number, r2: number, r3: number;
-    if (product > 1e-280 && product < 1e280) {
-      const inverse = 1 / product;
-      const i012 = d3 * inverse;
-      r3 = (tb > 0 ? 2 : root - tb) * (d012 * inverse);
-      r2 = d01 * i012;
-      const i01 = d2 * i012;
-      r0 = d1 * i01;
-      r1 = d0 * i01;
-    } else {
-      r0 = 1 / d0;
-      r1 = 1 / d1;
-      r2 = hill > 0 ? 1 / d2 : hill <= 0 ? Infinity : NaN;
-      r3 = strengthRatio(ta, tb);
-    }
-    const fibre = h1 * h1 + (s1 >= 0 ? c * c : 0);
-    let r4: number;
-    if (s2 >= 0) {
-      // Two purely quadratic modes: the smaller ratio is that of the larger index, 1/√ being monotone.
-      const matrix = h2 * h2 + c * c;
-      const index = fibre >= matrix ? fibre : matrix;
-      r4 = index > 0 ? 1 / Math.sqrt(index) : index <= 0 ? Infinity : NaN;
-    } else {
-      const a = s2 * halfS;
-      const rf = fibre > 0 ? 1 / Math.sqrt(fibre) : fibre <= 0 ? Infinity : NaN;
-      const rm = strengthRatio(a * a + c * c, matrixCompression * s2);
-      r4 = rf <= rm ? rf : rm;
-    }
-    z[j] = zj;
-    maxStress[j] = r0;
-    maxStrain[j] = r1;
-    tsaiHill[j] = r2;
-    tsaiWu[j] = r3;
-    hashin[j] = r4;
-    if (r0 < m0) m0 = r0;
-    if (r1 < m1) m1 = r1;
-    if (r2 < m2) m2 = r2;
-    if (r3 < m3) m3 = r3;
-    if (r4 < m4) m4 = r4;
-  }
-  return Float64Array.of(m0, m1, m2, m3, m4);
+  return linear;
 }
 
 /**
- * Evaluates the five criteria at every ply face, from ε(z) = ε0 + κ·z and the per-angle maps from
+ * Evaluates every criterion at every ply face, from ε(z) = ε0 + κ·z and the per-angle maps from
  * laminate strain to material stress, then takes for each criterion the first face (in ply order,
  * bottom first) within a relative 1e-9 of the smallest ratio: the mirror plies of a symmetric
  * laminate differ only by round-off, and the answer must not depend on it.
@@ -225,43 +108,38 @@ export function plyFailure(
   };
   const size = 2 * index.length;
   const z = new Float64Array(size);
-  const ratio = {
-    maxStress: new Float64Array(size),
-    maxStrain: new Float64Array(size),
-    tsaiHill: new Float64Array(size),
-    tsaiWu: new Float64Array(size),
-    hashin: new Float64Array(size),
+  const columns = CRITERION_TABLE.map(() => new Float64Array(size));
+  const smallest = new Float64Array(columns.length);
+  // The same z as the points': the top of ply i and the bottom of ply i + 1 are t·(i + 1) − h/2.
+  const maps: FaceMaps = {
+    linear: linearMaps(f),
+    index,
+    faces: size,
+    thickness: f.thickness,
+    half: (index.length * f.thickness) / 2,
   };
-  const smallest = fillFaces(
-    f,
-    k,
-    z,
-    ratio.maxStress,
-    ratio.maxStrain,
-    ratio.tsaiHill,
-    ratio.tsaiWu,
-    ratio.hashin,
-  );
+  faceRatios(maps, k, CRITERION_TABLE, z, columns, smallest);
   if (ratioExponent !== 0) {
-    for (const criterion of FAILURE_CRITERIA) {
-      const column = ratio[criterion];
+    for (const column of columns) {
       for (let j = 0; j < size; j++) column[j] = timesPowerOfTwo(column[j], ratioExponent);
     }
     for (let c = 0; c < smallest.length; c++) smallest[c] = timesPowerOfTwo(smallest[c], ratioExponent);
   }
+  const ratio = {} as Record<FailureCriterion, Float64Array>;
   const first = {} as Record<FailureCriterion, FirstPlyFailure>;
-  FAILURE_CRITERIA.forEach((criterion, c) => {
-    const face = firstWithin(ratio[criterion], smallest[c]);
+  CRITERION_TABLE.forEach((entry, c) => {
+    const column = columns[c];
+    ratio[entry.id] = column;
+    const face = firstWithin(column, smallest[c]);
     const ply = face >> 1;
     const where = {
-      ratio: ratio[criterion][face],
+      ratio: column[face],
       ply: ply + 1,
       face: face & 1 ? 'top' : 'bottom',
       angle: layups[ply],
     } as const;
-    const modeOf = MODES[criterion];
-    const mode = modeOf === undefined ? undefined : modeOf(...stressesAt(f, face), k);
-    first[criterion] = Object.freeze(mode === undefined ? where : { ...where, mode });
+    const mode = entry.modes.length === 0 ? undefined : entry.stressMode(...stressesAt(f, face), k);
+    first[entry.id] = Object.freeze(mode === undefined ? where : { ...where, mode });
   });
   return Object.freeze({
     firstPlyFailure: Object.freeze(first),

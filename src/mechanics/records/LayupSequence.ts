@@ -8,6 +8,7 @@ import type { FieldFailure } from './FieldFailure.ts';
 export class LayupSequence {
   #layups: Float64Array | undefined = undefined;
   #overLimit = false;
+  #text = '';
   /**
    * The last expanded array while no one but this record has seen it: the next text with as many
    * plies is expanded into it, so that typing at a million plies does not take a fresh array at
@@ -16,10 +17,19 @@ export class LayupSequence {
   #spare: Float64Array | undefined = undefined;
 
   set value(text: string) {
+    this.#text = text;
     const parsed = parseLayup(text, this.#spare);
     this.#layups = parsed.state === 'sequence' ? parsed.plies : undefined;
     this.#spare = this.#layups ?? this.#spare;
     this.#overLimit = parsed.state === 'over-limit';
+  }
+
+  /**
+   * The text as typed: a result's stack is handed on as this (a file, a link), never as its expanded
+   * angles, which for a million plies would be megabytes where the text is a few characters.
+   */
+  get value(): string {
+    return this.#text;
   }
 
   /** The ply angles in degrees, or undefined when the text is not a usable sequence. */

@@ -164,6 +164,15 @@ describe('LayupSequence', () => {
     expect([layup.layups, layup.overLimit, layup.isValid()]).toEqual([undefined, false, false]);
   });
 
+  it.each(['', '[0/90]250000s', '[0//90]', '[0/90]1000000', ' [45/-45] '])(
+    'gives back the text %j as it was given, usable or not',
+    (text) => {
+      const layup = new LayupSequence();
+      layup.value = text;
+      expect(layup.value).toBe(text);
+    },
+  );
+
   it('reads back every text as parsed afresh, and never writes again an array it has handed out', () => {
     const texts = fc.oneof(
       fc

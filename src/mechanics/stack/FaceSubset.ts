@@ -1,5 +1,5 @@
 import type { PlySet } from './PlySet.ts';
-import type { RayTerms } from './criterionRay.ts';
+import type { RayTerms } from '../failure/CriterionForm.ts';
 
 /**
  * Plies of one class that share a stiffness (all of them, or those in one state of degradation),

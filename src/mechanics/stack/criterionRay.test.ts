@@ -1,14 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { naiveIndex, naiveRayRatio } from '../../../testing/naiveRay.ts';
-import { FAILURE_CRITERIA, type FailureCriterion } from '../failure/FailureCriterion.ts';
-import { hashinRatio } from '../failure/hashin.ts';
-import { maxStrainRatio } from '../failure/maxStrain.ts';
-import { maxStressRatio } from '../failure/maxStress.ts';
+import { oneFaceRatios } from '../../../testing/oneFaceRatios.ts';
+import type { RayTerms } from '../failure/CriterionForm.ts';
+import { criterionEntry, FAILURE_CRITERIA, type FailureCriterion } from '../failure/FailureCriterion.ts';
 import { strengthTerms } from '../failure/StrengthTerms.ts';
-import { tsaiHillRatio } from '../failure/tsaiHill.ts';
-import { tsaiWuRatio } from '../failure/tsaiWu.ts';
-import { criterionForm, rayRatio, residualFails, type RayTerms } from './criterionRay.ts';
+import { rayRatio, residualFails } from './criterionRay.ts';
 
 const LAMINA = { e1: 100, e2: 10, nu12: 0.25 };
 
@@ -21,13 +18,8 @@ function scaled([s1, s2, s6]: number[]): number[] {
   return [s1 - LAMINA.nu12 * s2, s2 - ((LAMINA.nu12 * LAMINA.e2) / LAMINA.e1) * s1, s6];
 }
 
-const SINGLE: Record<FailureCriterion, typeof maxStressRatio> = {
-  maxStress: maxStressRatio,
-  maxStrain: maxStrainRatio,
-  tsaiHill: tsaiHillRatio,
-  tsaiWu: tsaiWuRatio,
-  hashin: hashinRatio,
-};
+const criterionForm = (criterion: FailureCriterion, fibreOnly: boolean, t: RayTerms) =>
+  criterionEntry(criterion).form(fibreOnly, t);
 
 const component = fc.oneof(
   fc.constant(0),
@@ -46,6 +38,7 @@ describe('rayRatio', () => {
     fc.assert(
       fc.property(fc.tuple(component, component, component), strengths, (v, [xt, xc, yt, yc, s]) => {
         const t = termsOf(xt, xc, yt, yc, s);
+        const singles = oneFaceRatios(v[0], v[1], v[2], t.k);
         for (const criterion of FAILURE_CRITERIA) {
           const r = rayRatio(
             criterionForm(criterion, false, t),
@@ -56,7 +49,7 @@ describe('rayRatio', () => {
             t,
             new Float64Array(3),
           );
-          const single = SINGLE[criterion](v[0], v[1], v[2], t.k);
+          const single = singles[criterion];
           if (single === Infinity ? r !== Infinity : Math.abs(r / single - 1) > 1e-13) {
             throw new Error(`${criterion}: ${r} against ${single}`);
           }

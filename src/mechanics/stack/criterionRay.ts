@@ -1,149 +1,14 @@
-import type { FailureCriterion } from '../failure/FailureCriterion.ts';
+// The ray solver: a criterion's ratio along σ = u + R·v from a residual state u, part by part of
+// its form (CriterionForm, each criterion's own in the table).
+import type {
+  BoxPart,
+  CriterionForm,
+  CriterionPart,
+  QuadraticPart,
+  RayTerms,
+} from '../failure/CriterionForm.ts';
 import type { StrengthTerms } from '../failure/StrengthTerms.ts';
 import { firstRoot } from './firstRoot.ts';
-
-// Each criterion as parts whose index, along the load path σ = u + R·v from a residual state u,
-// first reaches 1 at the part's ratio; the criterion's ratio is the smallest. A box part bounds
-// components one by one (maximum stress, maximum strain, a fibre check alone). A quadratic part is
-// h11σ1² + h22σ2² + h66τ² + h12σ1σ2 + g1σ1 + g2σ2 with coefficients that switch with the sign of
-// σ1 or σ2 (Tsai-Hill's X and Y, Hashin's modes): the path is cut where it crosses those planes
-// and solved piece by piece. σ = 0 counts as tension, as in the single-material criteria.
-
-/** The strengths themselves beside their reciprocals. */
-export interface RayTerms {
-  readonly k: StrengthTerms;
-  readonly xt: number;
-  readonly xc: number;
-  readonly yt: number;
-  readonly yc: number;
-  readonly s: number;
-}
-
-export interface BoxPart {
-  readonly kind: 'box';
-  /** 1: σ1 (or ε1) alone; 3: all three components. */
-  readonly components: 1 | 3;
-  /** Judged on the modulus-scaled mechanical strains (E1ε1, E2ε2, G12γ12) instead of the stresses. */
-  readonly strain: boolean;
-}
-
-export interface QuadraticPart {
-  readonly kind: 'quadratic';
-  /** The stress components (0: σ1, 1: σ2) whose sign switches the coefficients. */
-  readonly planes: readonly (0 | 1)[];
-  /** Six coefficients per sign case, case = (σ1 < 0 ? 1 : 0) + (σ2 < 0 ? 2 : 0). */
-  readonly pieces: Float64Array;
-}
-
-export type CriterionPart = BoxPart | QuadraticPart;
-
-/**
- * A plane (σ1 = 0 or σ2 = 0) across which a part's index has a concave kink or a jump, with the
- * index on the plane itself, qj·σj² + qτ·τ12² for the other normal component j, one pair per side.
- */
-export interface Kink {
-  readonly plane: 0 | 1;
-  readonly onPlane: readonly (readonly [number, number])[];
-}
-
-/** A criterion as the search evaluates it, with the planes where its index is not convex. */
-export interface CriterionForm {
-  readonly parts: readonly CriterionPart[];
-  /** Where worst faces may hide between the lowest and the highest face of a class. */
-  readonly kinks: readonly Kink[];
-  /** False where a piece itself is not convex (Tsai-Hill with Y > 2X): only a full scan is safe. */
-  readonly convex: boolean;
-}
-
-function pieces(of: (tension1: boolean, tension2: boolean) => number[]): Float64Array {
-  const out = new Float64Array(24);
-  for (let c = 0; c < 4; c++) out.set(of((c & 1) === 0, (c & 2) === 0), 6 * c);
-  return out;
-}
-
-/** The parts of a criterion; `fibreOnly` keeps what a ply with a failed matrix is still checked for. */
-export function criterionForm(criterion: FailureCriterion, fibreOnly: boolean, t: RayTerms): CriterionForm {
-  const k = t.k;
-  const fibreBox: BoxPart = { kind: 'box', components: 1, strain: criterion === 'maxStrain' };
-  const fibre: QuadraticPart = {
-    kind: 'quadratic',
-    planes: [0],
-    pieces: pieces((t1) => (t1 ? [k.xt * k.xt, 0, k.s * k.s, 0, 0, 0] : [k.xc * k.xc, 0, 0, 0, 0, 0])),
-  };
-  switch (criterion) {
-    case 'maxStress':
-    case 'maxStrain':
-      return {
-        parts: [fibreOnly ? fibreBox : { kind: 'box', components: 3, strain: criterion === 'maxStrain' }],
-        kinks: [],
-        convex: true,
-      };
-    case 'tsaiWu':
-      if (fibreOnly) return { parts: [fibreBox], kinks: [], convex: true };
-      return {
-        parts: [
-          {
-            kind: 'quadratic',
-            planes: [],
-            pieces: pieces(() => [k.f11, k.f22, k.f66, k.twoF12, k.f1, k.f2]),
-          },
-        ],
-        kinks: [],
-        convex: true,
-      };
-    case 'tsaiHill': {
-      if (fibreOnly) return { parts: [fibreBox], kinks: [], convex: true };
-      const part: QuadraticPart = {
-        kind: 'quadratic',
-        planes: [0, 1],
-        pieces: pieces((t1, t2) => {
-          const x = t1 ? k.xt : k.xc;
-          const y = t2 ? k.yt : k.yc;
-          return [x * x, y * y, k.s * k.s, -x * x, 0, 0];
-        }),
-      };
-      // Across σ2 = 0 only (σ2/Y)² switches, smoothly; across σ1 = 0 the σ1σ2/X² term kinks unless Xt = Xc.
-      // A piece is convex where 4X² ≥ Y² for every X and Y it pairs.
-      return {
-        parts: [part],
-        kinks:
-          k.xt === k.xc
-            ? []
-            : [
-                {
-                  plane: 0,
-                  onPlane: [
-                    [k.yt * k.yt, k.s * k.s],
-                    [k.yc * k.yc, k.s * k.s],
-                  ],
-                },
-              ],
-        convex: 2 * Math.min(k.yt, k.yc) >= Math.max(k.xt, k.xc),
-      };
-    }
-    case 'hashin': {
-      const shear: Kink['onPlane'] = [[0, k.s * k.s]];
-      if (fibreOnly) return { parts: [fibre], kinks: [{ plane: 0, onPlane: shear }], convex: true };
-      const matrix: QuadraticPart = {
-        kind: 'quadratic',
-        planes: [1],
-        pieces: pieces((_, t2) =>
-          t2
-            ? [0, k.yt * k.yt, k.s * k.s, 0, 0, 0]
-            : [0, k.halfS * k.halfS, k.s * k.s, 0, 0, k.matrixCompression],
-        ),
-      };
-      return {
-        parts: [fibre, matrix],
-        kinks: [
-          { plane: 0, onPlane: shear },
-          { plane: 1, onPlane: shear },
-        ],
-        convex: true,
-      };
-    }
-  }
-}
 
 function boxIndex(p: ArrayLike<number>, components: 1 | 3, k: StrengthTerms): number {
   const f1 = Math.abs(p[0] * (p[0] >= 0 ? k.xt : k.xc));
@@ -176,6 +41,27 @@ function quadraticIndex(h: Float64Array, o: number, p: ArrayLike<number>): numbe
 function partFails(part: CriterionPart, p: ArrayLike<number>, k: StrengthTerms): boolean {
   if (part.kind === 'box') return !(boxIndex(p, part.components, k) < 1);
   return !(quadraticIndex(part.pieces, 6 * signCase(p), p) < 1);
+}
+
+/**
+ * The criterion's index in the residual state alone (u in stresses, uw in scaled strains), the
+ * largest of its parts': at 1 or beyond the state fails (residualFails); NaN where any part's is.
+ */
+export function residualIndex(
+  form: CriterionForm,
+  u: ArrayLike<number>,
+  uw: ArrayLike<number>,
+  k: StrengthTerms,
+): number {
+  let largest = -Infinity;
+  for (const part of form.parts) {
+    const p = part.kind === 'box' && part.strain ? uw : u;
+    const index =
+      part.kind === 'box' ? boxIndex(p, part.components, k) : quadraticIndex(part.pieces, 6 * signCase(p), p);
+    if (index !== index) return NaN;
+    if (index > largest) largest = index;
+  }
+  return largest;
 }
 
 /** Whether the residual state alone (u in stresses, uw in scaled strains) already fails by the criterion. */

@@ -1,4 +1,6 @@
-import { FAILURE_CRITERIA } from '../failure/FailureCriterion.ts';
+import { CRITERION_TABLE } from '../failure/criterionTable.ts';
+import type { RayTerms } from '../failure/CriterionForm.ts';
+import type { FailureCriterion } from '../failure/FailureCriterion.ts';
 import { materialStressMaps } from '../failure/materialStressMaps.ts';
 import { strengthTerms } from '../failure/StrengthTerms.ts';
 import { scaleExponent, timesPowerOfTwo } from '../failure/powerOfTwo.ts';
@@ -6,7 +8,6 @@ import { laminaPlaneStiffness } from '../laminate/plyStiffness.ts';
 import { fromRows, multiply } from '../matrix/Matrix.ts';
 import { classFrames } from './classFrames.ts';
 import { ClassPlies } from './classPlies.ts';
-import { criterionForm, type RayTerms } from './criterionRay.ts';
 import { frameOf, withoutResidual, type FaceSubset } from './FaceSubset.ts';
 import type { SearchContext, SearchCriterion } from './subsetSearch.ts';
 import type { StackResponse } from './stackResponse.ts';
@@ -23,9 +24,9 @@ export interface FailureSetup {
     readonly terms: RayTerms;
     readonly moduli: readonly number[];
     readonly free: readonly number[];
-    /** The five criteria for an intact ply and for one checked for its fibres alone. */
-    readonly intact: readonly SearchCriterion[];
-    readonly fibre: readonly SearchCriterion[];
+    /** The criteria, in the table's order, for an intact ply and for one checked for its fibres alone. */
+    readonly intact: Readonly<Record<FailureCriterion, SearchCriterion>>;
+    readonly fibre: Readonly<Record<FailureCriterion, SearchCriterion>>;
   }[];
 }
 
@@ -38,7 +39,12 @@ export function failureSetup(r: StackResponse): FailureSetup {
     const k = strengthTerms(m.e1, m.e2, m.nu12, s.xt, s.xc, s.yt, s.yc, s.s);
     const terms: RayTerms = { k, xt: s.xt, xc: s.xc, yt: s.yt, yc: s.yc, s: s.s };
     const criteria = (fibreOnly: boolean) =>
-      FAILURE_CRITERIA.map((name, index) => ({ index, name, form: criterionForm(name, fibreOnly, terms) }));
+      Object.fromEntries(
+        CRITERION_TABLE.map((entry, index) => [
+          entry.id,
+          { index, name: entry.id, entry, form: entry.form(fibreOnly, terms) },
+        ]),
+      ) as Record<FailureCriterion, SearchCriterion>;
     return {
       q: laminaPlaneStiffness(m.e1, m.e2, m.g12, m.nu12).data,
       terms,

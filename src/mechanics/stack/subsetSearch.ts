@@ -6,14 +6,14 @@
 // each searched by its end faces; the ratio of a piece rises and falls at most once, so the faces
 // within a bound of the minimum are a prefix and a suffix of it. Where a piece is not convex at all
 // (Tsai-Hill with Y > 2X) every face is visited.
-import { hashinMode } from '../failure/hashin.ts';
+import { CRITERION_TABLE, type CriterionEntry } from '../failure/criterionTable.ts';
+import type { CriterionForm } from '../failure/CriterionForm.ts';
+import { faceRatios, type FaceMaps } from '../failure/faceRatios.ts';
+import type { FailureCriterion } from '../failure/FailureCriterion.ts';
 import type { FailureMode } from '../failure/FailureMode.ts';
-import { maxStrainMode } from '../failure/maxStrain.ts';
-import { maxStressMode } from '../failure/maxStress.ts';
 import { timesPowerOfTwo } from '../failure/powerOfTwo.ts';
 import { faceZ, type ClassPlies } from './classPlies.ts';
-import { rayRatio, residualFails, type CriterionForm } from './criterionRay.ts';
-import { faceRatios } from './faceRatios.ts';
+import { rayRatio, residualFails, residualIndex } from './criterionRay.ts';
 import type { FaceSubset } from './FaceSubset.ts';
 import { polynomialRoots } from './polynomialRoots.ts';
 import type { Stack } from './Stack.ts';
@@ -24,10 +24,11 @@ export interface SearchContext {
   readonly classes: ClassPlies;
 }
 
-/** A criterion to search by, its position in the five (for the single-material arithmetic) and its parts. */
+/** A criterion to search by: its entry, its place in the table (its column of faceRatios) and its parts. */
 export interface SearchCriterion {
   readonly index: number;
-  readonly name: 'maxStress' | 'maxStrain' | 'tsaiHill' | 'tsaiWu' | 'hashin';
+  readonly name: FailureCriterion;
+  readonly entry: CriterionEntry;
   readonly form: CriterionForm;
 }
 
@@ -36,9 +37,19 @@ const V = new Float64Array(3);
 const UW = new Float64Array(3);
 const VW = new Float64Array(3);
 const AT = new Float64Array(3);
-const RATIOS = new Float64Array(5);
 /** The stresses of the last face judged by the single-material arithmetic. */
 const SIGMA = new Float64Array(3);
+/** One face for faceRatios, at z = 0·0 − half = −half: its maps are the frame's load part. */
+const ONE_FACE: { -readonly [K in keyof FaceMaps]: FaceMaps[K] } = {
+  linear: new Float64Array(6),
+  index: Uint32Array.of(0),
+  faces: 1,
+  thickness: 0,
+  half: 0,
+};
+const ONE_Z = new Float64Array(1);
+const ONE_COLUMNS = CRITERION_TABLE.map(() => new Float64Array(1));
+const ONE_SMALLEST = new Float64Array(CRITERION_TABLE.length);
 
 /** The stack ply of face f (f = 2·place + 1 for a top face) of a subset. */
 export function plyOf(ctx: SearchContext, sub: FaceSubset, f: number): number {
@@ -60,17 +71,23 @@ function statesAt(sub: FaceSubset, z: number): void {
   }
 }
 
+/** The ratio of a face at z without a residual state, by the single-material face loop; its stresses go to SIGMA. */
+function exactRatio(fr: Float64Array, z: number, sub: FaceSubset, c: SearchCriterion): number {
+  SIGMA[0] = fr[6] + fr[9] * z;
+  SIGMA[1] = fr[7] + fr[10] * z;
+  SIGMA[2] = fr[8] + fr[11] * z;
+  const linear = ONE_FACE.linear;
+  for (let i = 0; i < 6; i++) linear[i] = fr[6 + i];
+  ONE_FACE.half = -z;
+  faceRatios(ONE_FACE, sub.terms.k, CRITERION_TABLE, ONE_Z, ONE_COLUMNS, ONE_SMALLEST);
+  return ONE_COLUMNS[c.index][0];
+}
+
 /** The criterion's ratio at face f; for the general path the failure point is left in AT. */
 export function ratioAt(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion, f: number): number {
   const z = zAt(ctx, sub, f);
   const fr = sub.frame;
-  if (sub.exact) {
-    SIGMA[0] = fr[6] + fr[9] * z;
-    SIGMA[1] = fr[7] + fr[10] * z;
-    SIGMA[2] = fr[8] + fr[11] * z;
-    faceRatios(SIGMA[0], SIGMA[1], SIGMA[2], sub.terms.k, RATIOS);
-    return RATIOS[c.index];
-  }
+  if (sub.exact) return exactRatio(fr, z, sub, c);
   statesAt(sub, z);
   return rayRatio(c.form, U, V, UW, VW, sub.terms, AT);
 }
@@ -81,14 +98,9 @@ export function ratioAt(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion,
  */
 export function lastMode(sub: FaceSubset, c: SearchCriterion): FailureMode | undefined {
   const k = sub.terms.k;
-  if (sub.exact) {
-    if (c.name === 'maxStrain') return maxStrainMode(SIGMA[0], SIGMA[1], SIGMA[2], k);
-    if (c.name === 'hashin') return hashinMode(SIGMA[0], SIGMA[1], SIGMA[2], k);
-    return maxStressMode(SIGMA[0], SIGMA[1], SIGMA[2], k);
-  }
-  if (sub.fibreOnly) return fibreMode(AT[0], c.name === 'hashin');
-  if (c.name === 'hashin') return hashinMode(AT[0], AT[1], AT[2], k);
-  return maxStressMode(AT[0], AT[1], AT[2], k);
+  if (sub.exact) return c.entry.stressMode(SIGMA[0], SIGMA[1], SIGMA[2], k);
+  if (sub.fibreOnly) return c.entry.fibreMode(AT[0]);
+  return c.entry.pointMode(AT[0], AT[1], AT[2], k);
 }
 
 /** Whether the residual state alone fails face f. */
@@ -96,10 +108,6 @@ function residualFailsAt(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion
   if (sub.exact) return false;
   statesAt(sub, zAt(ctx, sub, f));
   return residualFails(c.form, U, UW, sub.terms.k);
-}
-
-function fibreMode(v: number, hashin: boolean): FailureMode {
-  return hashin ? (v >= 0 ? 'FT' : 'FC') : v > 0 ? '1T' : '1C';
 }
 
 /**
@@ -118,22 +126,18 @@ export function modeAt(
   const fr = sub.frame;
   const k = sub.terms.k;
   if (sub.exact) {
-    const [s1, s2, s6] = [fr[6] + fr[9] * z, fr[7] + fr[10] * z, fr[8] + fr[11] * z];
-    if (c.name === 'maxStrain') return maxStrainMode(s1, s2, s6, k);
-    if (c.name === 'hashin') return hashinMode(s1, s2, s6, k);
-    return maxStressMode(s1, s2, s6, k);
+    return c.entry.stressMode(fr[6] + fr[9] * z, fr[7] + fr[10] * z, fr[8] + fr[11] * z, k);
   }
   statesAt(sub, z);
   let point: Float64Array;
-  if (residual) point = c.name === 'maxStrain' ? UW : U;
+  if (residual) point = c.entry.strain ? UW : U;
   else {
     const r = rayRatio(c.form, U, V, UW, VW, sub.terms, AT);
     if (!(r < Infinity)) return undefined;
     point = AT;
   }
-  if (sub.fibreOnly) return fibreMode(point[0], c.name === 'hashin');
-  if (c.name === 'hashin') return hashinMode(point[0], point[1], point[2], k);
-  return maxStressMode(point[0], point[1], point[2], k);
+  if (sub.fibreOnly) return c.entry.fibreMode(point[0]);
+  return c.entry.pointMode(point[0], point[1], point[2], k);
 }
 
 /** The member face at or after f (−1 for none), or at or before it. */
@@ -435,4 +439,151 @@ export function eachFailingPly(
       b = memberAtOrBefore(sub, b - 1);
     }
   }
+}
+
+/**
+ * Within the member faces a … b of one piece, where `holds` is true at both ends, a face where it
+ * is not, or −1 where it holds throughout. Where it holds is a prefix and a suffix, around the
+ * largest `value` (a ratio, or minus a residual index), which rises and falls at most once and is
+ * level only at the top: a search for that top, by thirds, meets the gap if there is one.
+ */
+function gapBetween(
+  sub: FaceSubset,
+  a: number,
+  b: number,
+  value: (f: number) => number,
+  holds: (v: number) => boolean,
+): number {
+  let lo = a;
+  let hi = b;
+  while (hi - lo > 2) {
+    const third = Math.floor((hi - lo) / 3);
+    const m1 = memberAtOrAfter(sub, lo + third);
+    const m2 = memberAtOrBefore(sub, hi - third);
+    const v1 = value(m1);
+    if (!holds(v1)) return m1;
+    const v2 = value(m2);
+    if (!holds(v2)) return m2;
+    if (v1 < v2) lo = m1;
+    else hi = m2;
+  }
+  for (let f = memberAtOrAfter(sub, lo + 1); f >= 0 && f < hi; f = memberAtOrAfter(sub, f + 1))
+    if (!holds(value(f))) return f;
+  return -1;
+}
+
+/**
+ * Between the member faces a and b, `holds` at one end and not at the other, where the faces that
+ * hold run from that end: the last of them, bisected. From a it is the end of a prefix; from b the
+ * start of a suffix.
+ */
+function runEnd(
+  sub: FaceSubset,
+  a: number,
+  b: number,
+  holds: (f: number) => boolean,
+  fromA: boolean,
+): number {
+  let inside = fromA ? a : b;
+  let outside = fromA ? b : a;
+  while (Math.abs(outside - inside) > 1) {
+    const mid = (inside + outside) >> 1;
+    const m = fromA ? memberAtOrAfter(sub, mid) : memberAtOrBefore(sub, mid);
+    const between = fromA ? m >= 0 && m < outside : m > outside;
+    if (between && holds(m)) inside = m;
+    else outside = mid;
+  }
+  return inside;
+}
+
+/**
+ * The plies of a subset of a whole class with a face where `holds`, as runs of places in the class
+ * [from, to], in order, each passed to `run` once. A subset whose faces share one state (isFlat) is
+ * judged by one face and given whole; otherwise each piece gives the prefix and the suffix of its
+ * faces where it holds, their ends bisected: a few faces per piece, however many plies hold. A
+ * criterion that is not convex is judged face by face, as its search is.
+ */
+function holdingRuns(
+  ctx: SearchContext,
+  sub: FaceSubset,
+  bounds: readonly number[] | undefined,
+  value: (f: number) => number,
+  holds: (v: number) => boolean,
+  run: (from: number, to: number) => void,
+): void {
+  const first = memberAtOrAfter(sub, 0);
+  if (first < 0) return;
+  const at = (f: number) => holds(value(f));
+  let open = -1;
+  let last = -2;
+  // Places come in order: a run that touches the one still open extends it.
+  const add = (from: number, to: number) => {
+    if (from <= last + 1) {
+      if (to > last) last = to;
+      return;
+    }
+    if (open >= 0) run(open, last);
+    open = from;
+    last = to;
+  };
+  if (isFlat(ctx, sub)) {
+    if (at(first)) add(0, sub.count - 1);
+  } else if (bounds === undefined) {
+    for (let f = first; f >= 0; f = memberAtOrAfter(sub, f + 1)) if (at(f)) add(f >> 1, f >> 1);
+  } else {
+    for (let p = 0; p + 1 < bounds.length; p++) {
+      const a = memberAtOrAfter(sub, bounds[p]);
+      if (a < 0 || a >= bounds[p + 1]) continue;
+      const b = memberAtOrBefore(sub, bounds[p + 1] - 1);
+      const ha = at(a);
+      const hb = b > a && at(b);
+      if (ha && (b === a || hb)) {
+        const gap = b === a ? -1 : gapBetween(sub, a, b, value, holds);
+        if (gap < 0) {
+          add(a >> 1, b >> 1);
+          continue;
+        }
+        add(a >> 1, runEnd(sub, a, gap, at, true) >> 1);
+        add(runEnd(sub, gap, b, at, false) >> 1, b >> 1);
+      } else if (ha) {
+        add(a >> 1, runEnd(sub, a, b, at, true) >> 1);
+      } else if (hb) {
+        add(runEnd(sub, a, b, at, false) >> 1, b >> 1);
+      }
+    }
+  }
+  if (open >= 0) run(open, last);
+}
+
+/**
+ * The plies of a subset of a whole class with a face whose ratio is at or below `bound` (ratios of
+ * a load divided by 2^exponent compared multiplied back, as firstWithin does), as runs of places.
+ */
+export function tiedRuns(
+  ctx: SearchContext,
+  sub: FaceSubset,
+  c: SearchCriterion,
+  bound: number,
+  exponent: number,
+  run: (from: number, to: number) => void,
+): void {
+  const bounds = c.form.convex ? piecesOf(ctx, sub, c.form, false) : undefined;
+  const value = (f: number) => ratioAt(ctx, sub, c, f);
+  holdingRuns(ctx, sub, bounds, value, (v) => timesPowerOfTwo(v, -exponent) <= bound, run);
+}
+
+/** The plies of a subset of a whole class that the residual state alone fails, as runs of places. */
+export function residualRuns(
+  ctx: SearchContext,
+  sub: FaceSubset,
+  c: SearchCriterion,
+  run: (from: number, to: number) => void,
+): void {
+  if (sub.exact) return;
+  const bounds = c.form.convex ? piecesOf(ctx, sub, c.form, true) : undefined;
+  const value = (f: number) => {
+    statesAt(sub, zAt(ctx, sub, f));
+    return -residualIndex(c.form, U, UW, sub.terms.k);
+  };
+  holdingRuns(ctx, sub, bounds, value, (v) => !(-v < 1), run);
 }

@@ -11,7 +11,7 @@ import { calculateLaminaConstants, type LaminaConstantsResult } from './laminaCo
  */
 export function LaminaEngineeringConstantsPage({
   input,
-}: ToolInputProps<LaminaConstantsResult, LaminaConstantsDraft>) {
+}: ToolInputProps<LaminaConstantsResult, unknown, LaminaConstantsDraft>) {
   const [laminaConstants] = useState(() => laminaConstantsRecord(input.start));
   return (
     <ToolInputPage input={input} compute={() => calculateLaminaConstants(laminaConstants)}>

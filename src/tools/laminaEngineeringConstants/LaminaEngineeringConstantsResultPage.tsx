@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ResultPlaneComplianceMatrix } from '../../components/panels/ResultPlaneComplianceMatrix.tsx';
 import { ResultPlaneStiffnessMatrix } from '../../components/panels/ResultPlaneStiffnessMatrix.tsx';
 import { IndefiniteMaterialNote } from '../../components/screens/IndefiniteMaterialNote.tsx';
@@ -6,6 +6,7 @@ import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import type { ToolResultProps } from '../../components/screens/ToolDescriptor.tsx';
 import { LaminaConstantsCard } from './LaminaConstantsCard.tsx';
 import { constantsAt, type LaminaConstantsResult } from './laminaConstantsResult.ts';
+import { laminaConstantsDocument } from './laminaConstantsDocument.ts';
 import { LayupAngleCard } from './LayupAngleCard.tsx';
 
 /**
@@ -16,8 +17,13 @@ export function LaminaEngineeringConstantsResultPage({ result }: ToolResultProps
   // Every result screen starts at 0°, whatever the previous one showed.
   const [angle, setAngle] = useState(0);
   const current = useMemo(() => constantsAt(result, angle), [result, angle]);
+  // The exports and the link are of the lamina at the angle shown.
+  const resultDocument = useCallback(async () => laminaConstantsDocument(result, angle), [result, angle]);
   return (
-    <ToolResultPage note={result.definite === false && <IndefiniteMaterialNote />}>
+    <ToolResultPage
+      note={result.definite === false && <IndefiniteMaterialNote />}
+      resultDocument={resultDocument}
+    >
       <LayupAngleCard angle={angle} onAngle={setAngle} />
       <LaminaConstantsCard constants={current} curves={result.curves} angle={angle} />
       <ResultPlaneStiffnessMatrix matrix={current.qBar} />

@@ -1,5 +1,6 @@
 import { defineTool } from '../../components/screens/ToolDescriptor.tsx';
 import { LAMINA_COMPLIANCE } from '../../components/descriptions/sharedFormulas.ts';
+import { laminaConstantsDocument } from './laminaConstantsDocument.ts';
 import { labelTexts } from '../../i18n/LocalizedText.ts';
 import { LAMINA_INTRO } from '../../texts/descriptionTexts.ts';
 import { LaminaEngineeringConstantsPage } from './LaminaEngineeringConstantsPage.tsx';
@@ -13,5 +14,6 @@ export const laminaEngineeringConstantsTool = defineTool({
   description: { id: 'lamina_engineering_constants', intro: LAMINA_INTRO, formula: LAMINA_COMPLIANCE },
   input: LaminaEngineeringConstantsPage,
   result: LaminaEngineeringConstantsResultPage,
+  document: (result) => laminaConstantsDocument(result),
   links: { tool: 'lamina-constants', draftOf: laminaConstantsDraft },
 });

@@ -15,11 +15,12 @@ import { computedValue } from '../../components/screens/computedValue.ts';
 import type { ToolInputProps } from '../../components/screens/ToolDescriptor.tsx';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
 import { laminaStressStrainRecords, type LaminaStressStrainDraft } from './laminaStressStrainDraft.ts';
+import { laminaStressStrainInputs, type LaminaStressStrainInputs } from './laminaStressStrainDocument.ts';
 
 /** The lamina's in-plane constants, its layup angle, and the stresses or the strains it carries. */
 export function LaminaStressStrainPage({
   input,
-}: ToolInputProps<LaminaStressStrainResult, LaminaStressStrainDraft>) {
+}: ToolInputProps<LaminaStressStrainResult, LaminaStressStrainInputs, LaminaStressStrainDraft>) {
   const [records] = useState(() => laminaStressStrainRecords(input.start));
   // Switching the kind starts the other record empty; what was typed for the old kind is gone.
   const [inputTensor, setInputTensor] = useState<PlaneStress | PlaneStrain>(() => records.load);
@@ -31,6 +32,7 @@ export function LaminaStressStrainPage({
   return (
     <ToolInputPage
       input={input}
+      inputs={() => laminaStressStrainInputs(records.laminaConstants, records.layupAngle, inputTensor)}
       compute={() =>
         computedValue(laminaStressStrain(records.laminaConstants, records.layupAngle, inputTensor))
       }

@@ -8,18 +8,22 @@ import type { ToolInputProps } from '../../components/screens/ToolDescriptor.tsx
 import { plateRecords } from '../../components/screens/plateDraft.ts';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
 import type { Laminate3dDraft } from './laminate3dDraft.ts';
+import { laminate3dInputs, type Laminate3dInputs } from './laminate3dDocument.ts';
 
 /**
  * The laminate 3D tool: all five lamina constants, layup, and a thickness that must be typed
  * although the plain average of the plies does not depend on it.
  */
-export function Laminate3DPropertiesPage({ input }: ToolInputProps<Laminate3dResult, Laminate3dDraft>) {
+export function Laminate3DPropertiesPage({
+  input,
+}: ToolInputProps<Laminate3dResult, Laminate3dInputs, Laminate3dDraft>) {
   const [records] = useState(() => plateRecords(input.start));
   const { validate, start } = input;
 
   return (
     <ToolInputPage
       input={input}
+      inputs={() => laminate3dInputs(records.material, records.layup, records.thickness)}
       compute={() => computedValue(laminate3d(records.material, records.layup, records.thickness))}
     >
       <LaminaConstantsRow

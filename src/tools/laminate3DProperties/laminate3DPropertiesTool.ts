@@ -1,4 +1,5 @@
 import { defineTool } from '../../components/screens/ToolDescriptor.tsx';
+import { laminate3dDocument } from './laminate3dDocument.ts';
 import { labelTexts } from '../../i18n/LocalizedText.ts';
 import { Laminate3DPropertiesPage } from './Laminate3DPropertiesPage.tsx';
 import { Laminate3DPropertiesResultPage } from './Laminate3DPropertiesResultPage.tsx';
@@ -48,5 +49,6 @@ export const laminate3DPropertiesTool = defineTool({
   },
   input: Laminate3DPropertiesPage,
   result: Laminate3DPropertiesResultPage,
+  document: laminate3dDocument,
   links: { tool: 'laminate-3d', draftOf: laminate3dDraft },
 });

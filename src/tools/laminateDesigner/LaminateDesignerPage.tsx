@@ -10,10 +10,14 @@ import {
   type StackField,
 } from '../../mechanics/index.ts';
 import { RowCard } from '../../components/rows/RowCard.tsx';
+import { ToolGridRow } from '../../components/ToolGrid.tsx';
 import { StackPicture } from '../../components/stack/StackPicture.tsx';
 import type { ToolInputProps } from '../../components/screens/ToolDescriptor.tsx';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
+import { fillLabel } from '../../i18n/fillLabel.ts';
+import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import { DesignerField } from './DesignerField.tsx';
+import { DesignerFilesCard } from './DesignerFilesCard.tsx';
 import {
   LOAD_KINDS,
   LOAD_LABELS,
@@ -35,8 +39,6 @@ import { OwnMaterialsCard } from './OwnMaterialsCard.tsx';
 import { storeUnitSystem, storedUnitSystem, useOwnMaterials } from './useOwnMaterials.ts';
 import './laminateDesigner.css';
 
-const LAYUP_MESSAGE = 'Wrong layup sequence';
-
 /** Each material property's label by its engine path below the material, strengths included. */
 const PROPERTY_LABELS: Readonly<Record<string, string>> = Object.fromEntries([
   ...[...MATERIAL_FIELDS.orthotropic, ...MATERIAL_FIELDS.isotropic].map(([key, label]) => [key, label]),
@@ -54,7 +56,9 @@ function withGroupIds(linked: LinkedDesignerDraft): DesignerDraft {
 }
 
 /** The laminate designer's input screen: units, materials, ply groups with their picture, and the load. */
-export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult, LinkedDesignerDraft>) {
+export function LaminateDesignerPage({
+  input,
+}: ToolInputProps<DesignerResult, unknown, LinkedDesignerDraft>) {
   const [draft, setDraft] = useState<DesignerDraft>(() =>
     input.start === undefined
       ? initialDraft(storedUnitSystem())
@@ -62,9 +66,10 @@ export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult, L
   );
   const [fields, setFields] = useState<readonly StackField[]>([]);
   const { list } = useOwnMaterials();
+  const l = useLabelsOrEnglish();
   const choices = useMemo(
-    () => [...materialChoices(list.materials), ...(draft.materials ?? [])],
-    [list.materials, draft.materials],
+    () => materialChoices(list.materials, draft.fileMaterials),
+    [list.materials, draft.fileMaterials],
   );
   // A million-ply stack takes longer to lay out than a keystroke may: the picture follows the
   // typing instead of holding it up.
@@ -111,11 +116,15 @@ export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult, L
 
   return (
     <ToolInputPage input={input} compute={compute}>
-      <RowCard title="Units">
+      {/* A row of its own: beside the units its actions would break the reading order of the cards. */}
+      <ToolGridRow>
+        <DesignerFilesCard draft={draft} choices={choices} onOpen={setDraft} />
+      </ToolGridRow>
+      <RowCard title={l.Designer_Units}>
         <IonSegment
           className="designer-wide"
           value={system}
-          aria-label="Unit system"
+          aria-label={l.Designer_Unit_system}
           onIonChange={(event) => {
             const next = event.detail.value === 'us' ? 'us' : 'si';
             storeUnitSystem(next);
@@ -126,26 +135,30 @@ export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult, L
             <IonLabel>SI</IonLabel>
           </IonSegmentButton>
           <IonSegmentButton value="us">
-            <IonLabel>US customary</IonLabel>
+            <IonLabel>{l.Designer_US_customary}</IonLabel>
           </IonSegmentButton>
         </IonSegment>
       </RowCard>
       <OwnMaterialsCard system={system} />
-      <RowCard title="Ply groups, bottom first">
+      <RowCard title={l.Designer_Ply_groups}>
         {draft.groups.map((g, index) => {
           const n = index + 1;
           const parsed = parseLayup(g.layup);
           const layupMessage =
             messageAt(`groups.${n}.layup`) ??
-            (g.layup.trim() !== '' && parsed.state !== 'sequence' ? LAYUP_MESSAGE : undefined);
+            (g.layup.trim() !== '' && parsed.state !== 'sequence' ? l.Wrong_layup_sequence : undefined);
           return (
-            <fieldset key={g.id} className="designer-wide designer-group" aria-label={`Group ${n}`}>
+            <fieldset
+              key={g.id}
+              className="designer-wide designer-group"
+              aria-label={fillLabel(l.Designer_Group, { n })}
+            >
               <div className="designer-group-header">
-                <h3 className="designer-subtitle">Group {n}</h3>
+                <h3 className="designer-subtitle">{fillLabel(l.Designer_Group, { n })}</h3>
                 <IonButton
                   fill="clear"
                   size="small"
-                  aria-label={`Move group ${n} down`}
+                  aria-label={fillLabel(l.Designer_Move_down, { n })}
                   disabled={index === 0}
                   onClick={() => change({ groups: movedGroups(draft.groups, index, -1) })}
                 >
@@ -154,7 +167,7 @@ export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult, L
                 <IonButton
                   fill="clear"
                   size="small"
-                  aria-label={`Move group ${n} up`}
+                  aria-label={fillLabel(l.Designer_Move_up, { n })}
                   disabled={index === draft.groups.length - 1}
                   onClick={() => change({ groups: movedGroups(draft.groups, index, 1) })}
                 >
@@ -164,7 +177,7 @@ export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult, L
                   fill="clear"
                   size="small"
                   color="danger"
-                  aria-label={`Remove group ${n}`}
+                  aria-label={fillLabel(l.Designer_Remove, { n })}
                   onClick={() => change({ groups: draft.groups.filter((_, i) => i !== index) })}
                 >
                   <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
@@ -172,7 +185,7 @@ export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult, L
               </div>
               <div className="designer-group-fields">
                 <label className="designer-select designer-wide">
-                  <span>Material</span>
+                  <span>{l.Designer_Material}</span>
                   <select
                     value={g.material}
                     onChange={(event) => changeGroup(index, { material: event.target.value })}
@@ -183,12 +196,14 @@ export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult, L
                       </option>
                     ))}
                     {!choices.some((c) => c.key === g.material) && (
-                      <option value={g.material}>(deleted material)</option>
+                      <option value={g.material}>{l.Designer_Deleted_material}</option>
                     )}
                   </select>
                 </label>
                 {sourceOf(g.material) !== undefined && (
-                  <p className="designer-source designer-wide">Source: {sourceOf(g.material)}</p>
+                  <p className="designer-source designer-wide">
+                    {fillLabel(l.Designer_Source, { source: sourceOf(g.material)! })}
+                  </p>
                 )}
                 {[
                   ...(messageAt(`groups.${n}.material`) === undefined
@@ -201,14 +216,14 @@ export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult, L
                   </p>
                 ))}
                 <DesignerField
-                  label="Ply thickness"
+                  label={l.Designer_Ply_thickness}
                   unit={length}
                   value={g.thickness}
                   onChange={(thickness) => changeGroup(index, { thickness })}
                   message={messageAt(`groups.${n}.thickness`)}
                 />
                 <DesignerField
-                  label="Stacking"
+                  label={l.Designer_Stacking}
                   value={g.layup}
                   onChange={(layup) => changeGroup(index, { layup })}
                   message={layupMessage}
@@ -237,29 +252,29 @@ export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult, L
               })
             }
           >
-            Add group
+            {l.Designer_Add_group}
           </IonButton>
           <IonToggle
             checked={draft.symmetric}
             onIonChange={(event) => change({ symmetric: event.detail.checked })}
             labelPlacement="end"
           >
-            Symmetric (mirror the whole stack)
+            {l.Designer_Symmetric}
           </IonToggle>
         </div>
       </RowCard>
-      <RowCard title="Stack">
+      <RowCard title={l.Designer_Stack}>
         <div className="designer-wide">
           {runs.length === 0 ? (
-            <p className="designer-note">No group reads yet.</p>
+            <p className="designer-note">{l.Designer_No_group_reads}</p>
           ) : (
             <StackPicture runs={runs} unit={length} />
           )}
         </div>
       </RowCard>
-      <RowCard title="Load">
+      <RowCard title={l.Designer_Load}>
         <label className="designer-select designer-wide">
-          <span>Given as</span>
+          <span>{l.Designer_Given_as}</span>
           <select
             value={draft.loadKind}
             onChange={(event) =>
@@ -269,8 +284,8 @@ export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult, L
               })
             }
           >
-            <option value="stress">Resultants N and M</option>
-            <option value="strain">Mid-plane strains ε⁰ and curvatures κ</option>
+            <option value="stress">{l.Designer_Load_resultants}</option>
+            <option value="strain">{l.Designer_Load_strains}</option>
           </select>
         </label>
         {draft.load.map((text, i) => (

@@ -22,8 +22,12 @@ import { Result3By3Matrix } from '../../components/panels/Result3By3Matrix.tsx';
 import type { ToolResultProps } from '../../components/screens/ToolDescriptor.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useColumnsOnEnter } from '../../components/screens/useColumnsOnEnter.ts';
+import { fillLabel } from '../../i18n/fillLabel.ts';
+import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
+import { criterionLabel } from './criterionLabel.ts';
 import { DEFAULT_ENVELOPE_AXES, RESULTANTS } from './envelopeAxes.ts';
 import type { DesignerResult } from './designerResult.ts';
+import { appliedResultants } from './appliedResultants.ts';
 import { failureRows } from './failureRows.ts';
 import './laminateDesigner.css';
 
@@ -126,21 +130,29 @@ function pointsOf(result: DesignerResult): ShownPoints {
 }
 
 function ThroughThicknessCharts({ result }: { result: DesignerResult }) {
+  const l = useLabelsOrEnglish();
   const charted = result.analysis.plies <= POINTS_PLY_LIMIT;
   const p = useColumnsOnEnter(charted ? result : undefined, pointsOf);
   const { system } = result;
   if (!charted) {
     return (
       <ChartNoticeCard
-        title="Strains and stresses through the thickness"
-        notice={`Charted for stacks of up to ${POINTS_PLY_LIMIT} plies; this one has ${result.analysis.plies}.`}
+        title={l.Designer_Through_thickness}
+        notice={fillLabel(l.Designer_Charted_up_to, {
+          limit: POINTS_PLY_LIMIT,
+          plies: result.analysis.plies,
+        })}
       />
     );
   }
   return (
     <>
       {CHARTS.map(([name, key, kind]) => {
-        const title = `${name} through the thickness (${shown(kind, system).label}, z in ${shown('length', system).label})`;
+        const title = fillLabel(l.Designer_Through_thickness_chart, {
+          name,
+          unit: shown(kind, system).label,
+          length: shown('length', system).label,
+        });
         if (p === undefined) return <PendingChartCard key={key} title={title} />;
         const group =
           kind === 'strain' ? [p.epsilon11, p.epsilon22, p.epsilon12] : [p.sigma11, p.sigma22, p.sigma12];
@@ -159,6 +171,7 @@ function ThroughThicknessCharts({ result }: { result: DesignerResult }) {
 }
 
 function EnvelopeCard({ result }: { result: DesignerResult }) {
+  const l = useLabelsOrEnglish();
   const [axes, setAxes] = useState<[ResultantName, ResultantName]>([...DEFAULT_ENVELOPE_AXES]);
   const { system, input, analysis } = result;
   const curves = useMemo(() => {
@@ -171,28 +184,25 @@ function EnvelopeCard({ result }: { result: DesignerResult }) {
     const unitX = shown(axes[0].startsWith('N') ? 'forceResultant' : 'momentResultant', system);
     const unitY = shown(axes[1].startsWith('N') ? 'forceResultant' : 'momentResultant', system);
     return raw.map((c) => ({
-      criterion: c.criterion,
+      criterion: criterionLabel(c.criterion, l),
       x: Array.from(c.x, (v) => unitX.fromBase(v)),
       y: Array.from(c.y, (v) => unitY.fromBase(v)),
     }));
-  }, [result.engine, analysis, input, axes, system]);
+  }, [result.engine, analysis, input, axes, system, l]);
   const unitOfAxis = (a: ResultantName) =>
     shown(a.startsWith('N') ? 'forceResultant' : 'momentResultant', system);
-  const load = input.load;
+  const appliedBase = appliedResultants(analysis, axes[0], axes[1]);
   const applied =
-    load?.kind === 'stress'
-      ? {
-          x: unitOfAxis(axes[0]).fromBase(load.values[RESULTANTS.indexOf(axes[0])] ?? 0),
-          y: unitOfAxis(axes[1]).fromBase(load.values[RESULTANTS.indexOf(axes[1])] ?? 0),
-        }
-      : undefined;
+    appliedBase === undefined
+      ? undefined
+      : { x: unitOfAxis(axes[0]).fromBase(appliedBase.x), y: unitOfAxis(axes[1]).fromBase(appliedBase.y) };
   const sameUnit = unitOfAxis(axes[0]).label === unitOfAxis(axes[1]).label;
   return (
-    <PanelCard title="First-ply failure envelope">
+    <PanelCard title={l.Designer_Envelope}>
       <div className="designer-actions">
         {(['x', 'y'] as const).map((axis, i) => (
           <label key={axis} className="designer-select">
-            <span>{axis === 'x' ? 'Horizontal axis' : 'Vertical axis'}</span>
+            <span>{axis === 'x' ? l.Designer_Horizontal_axis : l.Designer_Vertical_axis}</span>
             <select
               value={axes[i]}
               onChange={(event) => {
@@ -227,14 +237,18 @@ function EnvelopeCard({ result }: { result: DesignerResult }) {
 /** The designer's results: the stack's stiffness and response, its failure and its stiffness by direction. */
 export function LaminateDesignerResultPage({ result }: ToolResultProps<DesignerResult>) {
   const { analysis: r, system, input } = result;
+  const l = useLabelsOrEnglish();
   const length = shown('length', system);
   const strain = shown('strain', system);
   const curvature = shown('curvature', system);
   const perDegree = shown('temperatureChange', system).toBase(1);
   const alphaStrain = shown('thermalExpansion', system);
   const rows = useMemo(
-    () => failureRows(r, input.load ?? { kind: 'stress', values: [0, 0, 0, 0, 0, 0] }, system, result.names),
-    [r, input.load, system, result.names],
+    () =>
+      failureRows(r, input.load ?? { kind: 'stress', values: [0, 0, 0, 0, 0, 0] }, system, result.names).map(
+        (row) => ({ ...row, criterion: criterionLabel(row.criterion, l) }),
+      ),
+    [r, input.load, system, result.names, l],
   );
   const polar = useMemo(() => {
     const turned = result.engine.inPlaneConstantsAt(r.A, r.thickness, POLAR_ANGLES);
@@ -250,10 +264,13 @@ export function LaminateDesignerResultPage({ result }: ToolResultProps<DesignerR
 
   return (
     <ToolResultPage band>
-      <PanelCard title="Stack">
-        <div role="table" aria-label="Stack">
-          <PropertyRow label={`Thickness (${length.label})`} value={length.fromBase(r.thickness)} />
-          <PropertyRow label="Plies" value={r.plies} />
+      <PanelCard title={l.Designer_Stack}>
+        <div role="table" aria-label={l.Designer_Stack}>
+          <PropertyRow
+            label={`${l.Designer_Thickness} (${length.label})`}
+            value={length.fromBase(r.thickness)}
+          />
+          <PropertyRow label={l.Designer_Plies} value={r.plies} />
         </div>
       </PanelCard>
       <Result3By3Matrix
@@ -268,10 +285,10 @@ export function LaminateDesignerResultPage({ result }: ToolResultProps<DesignerR
         title={`D (${shown('bendingStiffness', system).label})`}
         rows={matrixRows(r.D, 'bendingStiffness', system)}
       />
-      <ConstantsCard title="In-plane constants" p={r.inPlane} system={system} />
-      <ConstantsCard title="Flexural constants" p={r.flexural} system={system} />
+      <ConstantsCard title={l.Designer_In_plane_constants} p={r.inPlane} system={system} />
+      <ConstantsCard title={l.Designer_Flexural_constants} p={r.flexural} system={system} />
       <ResponseCard
-        title="Mid-plane strains and curvatures"
+        title={l.Designer_Midplane}
         values={r.midplane}
         strainUnit={strain.label}
         curvatureUnit={curvature.label}
@@ -279,7 +296,7 @@ export function LaminateDesignerResultPage({ result }: ToolResultProps<DesignerR
         curvatureOf={(v) => curvature.fromBase(v)}
       />
       <ResponseCard
-        title="Thermal expansion of the laminate"
+        title={l.Designer_Thermal_expansion}
         values={r.alpha}
         strainUnit={alphaStrain.label}
         curvatureUnit={`${curvature.label}/${shown('temperatureChange', system).label}`}
@@ -287,7 +304,7 @@ export function LaminateDesignerResultPage({ result }: ToolResultProps<DesignerR
         curvatureOf={(v) => curvature.fromBase(v * perDegree)}
       />
       <ResponseCard
-        title="Moisture expansion of the laminate"
+        title={l.Designer_Moisture_expansion}
         values={r.beta}
         strainUnit="(m/m)/(kg/kg)"
         curvatureUnit={`${curvature.label}/(kg/kg)`}
@@ -295,17 +312,14 @@ export function LaminateDesignerResultPage({ result }: ToolResultProps<DesignerR
         curvatureOf={(v) => curvature.fromBase(v)}
       />
       {rows.length > 0 ? (
-        <PanelCard title="Failure by criterion">
+        <PanelCard title={l.Designer_Failure_by_criterion}>
           <FailureTable rows={rows} />
         </PanelCard>
       ) : (
-        <ChartNoticeCard
-          title="Failure by criterion"
-          notice="Give every material used its strengths to see where the laminate fails."
-        />
+        <ChartNoticeCard title={l.Designer_Failure_by_criterion} notice={l.Designer_Strengths_needed} />
       )}
       {rows.length === 0 ? null : <EnvelopeCard result={result} />}
-      <PanelCard title={`Stiffness by direction (${modulus})`}>
+      <PanelCard title={fillLabel(l.Designer_Stiffness_by_direction, { unit: modulus })}>
         <PolarStiffnessChart
           angles={polar.angles}
           ex={polar.ex}

@@ -6,6 +6,8 @@ import {
   readNumber,
   unitOf,
   type LaminateAnalysisInput,
+  type LampropFibre,
+  type LampropResin,
   type MaterialData,
   type QuantityKind,
   type StackMaterialInput,
@@ -36,8 +38,23 @@ export interface DesignerDraft {
   readonly load: readonly string[];
   readonly deltaT: string;
   readonly deltaC: string;
-  /** Materials that came with the draft (a share link's), which the groups may name beside the rest. */
-  readonly materials?: readonly MaterialChoice[];
+  /** The materials an opened file brought; they live in the draft, not in the user's own store. */
+  readonly fileMaterials?: readonly FileMaterial[];
+  /** The opened laminate's name, which a saved .lam keeps. */
+  readonly laminateName?: string;
+}
+
+/** Where a lamprop ply came from: a .lam describes plies by these, not by their constants. */
+export interface LampropOrigin {
+  readonly fibre: LampropFibre;
+  readonly resin: LampropResin;
+  readonly vf: number;
+}
+
+export interface FileMaterial {
+  readonly name: string;
+  readonly material: MaterialData;
+  readonly lamprop?: LampropOrigin;
 }
 
 /** A material the groups may name: a library preset (`preset:<id>`) or the user's own (`own:<name>`). */
@@ -49,11 +66,16 @@ export interface MaterialChoice {
 
 export const presetKey = (id: string) => `preset:${id}`;
 export const ownKey = (name: string) => `own:${name}`;
+export const fileKey = (name: string) => `file:${name}`;
 
-export function materialChoices(own: readonly { name: string; material: MaterialData }[]): MaterialChoice[] {
+export function materialChoices(
+  own: readonly { name: string; material: MaterialData }[],
+  file: readonly FileMaterial[] = [],
+): MaterialChoice[] {
   return [
     ...MATERIAL_PRESETS.map((p) => ({ key: presetKey(p.id), name: p.name, material: p.material })),
     ...own.map((m) => ({ key: ownKey(m.name), name: m.name, material: m.material })),
+    ...file.map((m) => ({ key: fileKey(m.name), name: m.name, material: m.material })),
   ];
 }
 
@@ -123,7 +145,8 @@ export function movedGroups(groups: readonly DraftGroup[], index: number, by: nu
   return next;
 }
 
-function baseOf(text: string, kind: QuantityKind, system: UnitSystem): number | undefined {
+/** A typed number in base units; undefined while it does not read. */
+export function baseOf(text: string, kind: QuantityKind, system: UnitSystem): number | undefined {
   const value = readNumber(text);
   return value === undefined ? undefined : unitOf(kind, system).toBase(value);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  criterionTitle,
   FAILURE_CRITERIA,
   laminateAnalysis,
   type ResultantName,
@@ -9,7 +10,6 @@ import {
 import { analysisInput, initialDraft, materialChoices } from './designerDraft.ts';
 import { designerEnvelope, envelopeCurves } from './designerEnvelope.ts';
 import { RESULTANTS } from './envelopeAxes.ts';
-import { CRITERION_NAMES } from './failureRows.ts';
 
 // The default draft: carbon/epoxy in three groups, a load and a temperature change.
 const INPUT = analysisInput({ ...initialDraft('si'), deltaT: '-100' }, materialChoices([]));
@@ -34,7 +34,7 @@ describe('designerEnvelope', () => {
     ['M22', 'N11'],
   ] as const)('on %s and %s: each direction is its first-ply ratio times the direction', (x, y) => {
     const curves = designerEnvelope(INPUT, x, y);
-    expect(curves.map((c) => c.criterion)).toEqual(FAILURE_CRITERIA.map((c) => CRITERION_NAMES[c]));
+    expect(curves.map((c) => c.criterion)).toEqual(FAILURE_CRITERIA.map((c) => criterionTitle(c)));
     for (const curve of curves) expect(curve.x).toHaveLength(360);
     for (const i of [0, 37, 90, 200, 359]) {
       const phi = (2 * Math.PI * i) / 360;

@@ -1,4 +1,5 @@
 import {
+  criterionTitle,
   FAILURE_CRITERIA,
   laminateAnalysis,
   type FailureCriterion,
@@ -8,7 +9,6 @@ import {
 } from '../../mechanics/index.ts';
 import type { EnvelopeCurve } from '../../components/charts/envelopeChart.ts';
 import { ENVELOPE_DIRECTIONS } from './envelopeAxes.ts';
-import { CRITERION_NAMES } from './failureRows.ts';
 
 /**
  * The engine's envelopes as the chart takes them, one curve per criterion in the failure table's
@@ -24,7 +24,7 @@ export function envelopeCurves(envelope: Readonly<Record<FailureCriterion, Stack
       xs.push(x[i]);
       ys.push(y[i]);
     }
-    return { criterion: CRITERION_NAMES[criterion], x: xs, y: ys };
+    return { criterion: criterionTitle(criterion), x: xs, y: ys };
   });
 }
 

@@ -1,25 +1,20 @@
 import {
+  criterionTitle,
   FAILURE_CRITERIA,
   failureModeText,
+  plyGroups,
+  runPlies,
   unitOf,
-  type FailureCriterion,
   type LaminateAnalysis,
   type UnitSystem,
 } from '../../mechanics/index.ts';
 import type { FailureCriterionRow } from '../../components/failure/FailureTable.tsx';
 import { LOAD_KINDS, LOAD_LABELS } from './designerDraft.ts';
 
-export const CRITERION_NAMES: Readonly<Record<FailureCriterion, string>> = Object.freeze({
-  maxStress: 'Maximum stress',
-  maxStrain: 'Maximum strain',
-  tsaiHill: 'Tsai-Hill',
-  tsaiWu: 'Tsai-Wu',
-  hashin: 'Hashin',
-});
-
 /**
- * The failure table's rows of the engine's answer: for each criterion its first ply to fail, where
- * and how, the load then in the screen's units, and the last-ply steps.
+ * The failure table's rows of the engine's answer: for each criterion every ply failing at its
+ * first-ply load (the first and those tied with it), where and how, the load then in the screen's
+ * units, and the last-ply steps.
  */
 export function failureRows(
   analysis: LaminateAnalysis,
@@ -34,14 +29,18 @@ export function failureRows(
     const f = first[criterion];
     const last = analysis.lastPlyFailure?.[criterion];
     const residual = f.residualFailure === true;
+    const stack = analysis.response.stack;
+    const plies = Number.isFinite(f.ratio) ? runPlies(stack, f.plies) : new Uint32Array(0);
+    const where = plyGroups(stack, plies);
     return {
-      criterion: CRITERION_NAMES[criterion],
+      criterion: criterionTitle(criterion),
       firstPlyRatio: residual ? NaN : f.ratio,
       residualFailure: residual,
-      plies: Number.isFinite(f.ratio) ? [f.ply] : [],
-      groups: Number.isFinite(f.ratio) ? [f.group] : [],
-      materials: Number.isFinite(f.ratio) ? [names.get(f.material) ?? f.material] : [],
-      faces: Number.isFinite(f.ratio) ? [f.face] : [],
+      plies,
+      groups: where.groups,
+      materials: where.materials.map((m) => names.get(m) ?? m),
+      // The face is the first ply's: the search keeps no other.
+      faces: plies.length > 0 ? [f.face] : [],
       mode: f.mode === undefined ? undefined : failureModeText(f.mode),
       lastPlyRatio: last?.ratio,
       load:

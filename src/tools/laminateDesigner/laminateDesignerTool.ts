@@ -34,5 +34,7 @@ export const laminateDesignerTool = defineTool({
   },
   input: LazyDesignerPage,
   result: LazyDesignerResultPage,
+  // Fetched with the first export, like the result screen it belongs to.
+  document: (result) => import('./laminateDocument.ts').then((m) => m.laminateDocument(result)),
   links: { tool: 'laminate', draftOf: linkedDesignerDraft },
 });

@@ -14,7 +14,7 @@ const Result = lazy(() =>
   import('./LaminateDesignerResultPage.tsx').then((m) => ({ default: m.LaminateDesignerResultPage })),
 );
 
-export function LazyDesignerPage(props: ToolInputProps<DesignerResult, LinkedDesignerDraft>) {
+export function LazyDesignerPage(props: ToolInputProps<DesignerResult, unknown, LinkedDesignerDraft>) {
   return (
     <Suspense fallback={null}>
       <Input {...props} />

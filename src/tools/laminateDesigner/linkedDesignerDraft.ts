@@ -8,7 +8,7 @@ import {
   type QuantityKind,
 } from '../../mechanics/index.ts';
 import { entryText } from '../../components/rows/entryTexts.ts';
-import type { DesignerDraft, DraftGroup, MaterialChoice } from './designerDraft.ts';
+import type { DesignerDraft, DraftGroup, FileMaterial } from './designerDraft.ts';
 import { LOAD_KINDS } from './designerLoadKinds.ts';
 
 /**
@@ -20,10 +20,11 @@ export interface LinkedDesignerDraft extends Omit<DesignerDraft, 'groups'> {
 }
 
 /**
- * The choice key of a material a link brought. It names a material of that draft alone: a link's
- * materials are never written to the user's own list, and leave with the draft.
+ * The choice key of a material a link brought: a link's materials are kept as an opened file's
+ * are, in the draft's `fileMaterials` alone, never in the user's own list (designerDraft's
+ * fileKey, written out here so that the home screen's bundle need not take in that file).
  */
-export const linkKey = (name: string) => `link:${name}`;
+export const linkKey = (name: string) => `file:${name}`;
 
 function materialDataOf(material: MaterialInput): MaterialData {
   return isIsotropicMaterial(material)
@@ -43,8 +44,7 @@ function siText(value: number | undefined, kind: QuantityKind): string {
  * "points" and "degradation" are not shown.
  */
 export function linkedDesignerDraft(inputs: LaminateInput): LinkedDesignerDraft {
-  const materials: MaterialChoice[] = Object.entries(inputs.materials).map(([name, material]) => ({
-    key: linkKey(name),
+  const fileMaterials: FileMaterial[] = Object.entries(inputs.materials).map(([name, material]) => ({
     name,
     material: materialDataOf(material),
   }));
@@ -63,6 +63,6 @@ export function linkedDesignerDraft(inputs: LaminateInput): LinkedDesignerDraft 
     load: LOAD_FIELDS[loadKind].map((name, i) => siText(given[name], LOAD_KINDS[loadKind][i])),
     deltaT: siText(inputs.deltaT, 'temperatureChange'),
     deltaC: siText(inputs.deltaC, 'moistureChange'),
-    materials,
+    fileMaterials,
   };
 }

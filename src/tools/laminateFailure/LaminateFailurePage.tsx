@@ -12,9 +12,12 @@ import { plateRecords } from '../../components/screens/plateDraft.ts';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
 import { strengthRecord, type LaminateFailureDraft } from './laminateFailureDraft.ts';
 import { useLaminateLoad } from '../../components/screens/useLaminateLoad.ts';
+import { laminateFailureInputs, type LaminateFailureInputs } from './laminateFailureDocument.ts';
 
 /** The laminate failure tool's input screen: material, strengths, layup, ply thickness and one load. */
-export function LaminateFailurePage({ input }: ToolInputProps<LaminateFailureResult, LaminateFailureDraft>) {
+export function LaminateFailurePage({
+  input,
+}: ToolInputProps<LaminateFailureResult, LaminateFailureInputs, LaminateFailureDraft>) {
   const [records] = useState(() => ({ ...plateRecords(input.start), strength: strengthRecord(input.start) }));
   const [load, changeLoadKind] = useLaminateLoad(() => laminateLoadRecord(input.start?.load));
   const { validate, start } = input;
@@ -22,6 +25,9 @@ export function LaminateFailurePage({ input }: ToolInputProps<LaminateFailureRes
   return (
     <ToolInputPage
       input={input}
+      inputs={() =>
+        laminateFailureInputs(records.material, records.strength, records.layup, records.thickness, load)
+      }
       compute={() =>
         computedValue(
           laminateFailure(records.material, records.strength, records.layup, records.thickness, load),

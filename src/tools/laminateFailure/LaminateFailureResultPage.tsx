@@ -1,4 +1,4 @@
-import { FAILURE_CRITERIA, type LaminateFailureResult } from '../../mechanics/index.ts';
+import { criterionTitle, FAILURE_CRITERIA, type LaminateFailureResult } from '../../mechanics/index.ts';
 import { ThroughThicknessLineChart } from '../../components/charts/ThroughThicknessLineChart.tsx';
 import { useColumnsOnEnter } from '../../components/screens/useColumnsOnEnter.ts';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
@@ -6,7 +6,6 @@ import type { ToolResultProps } from '../../components/screens/ToolDescriptor.ts
 import { PendingChartCard } from '../../components/charts/PendingChartCard.tsx';
 import { ChartNoticeCard } from '../../components/charts/ChartNoticeCard.tsx';
 import type { ThroughThicknessScale } from '../../components/charts/throughThicknessChart.ts';
-import { CRITERION_TITLES } from './criterionTitles.ts';
 import { FirstPlyFailureCard } from './FirstPlyFailureCard.tsx';
 import { failureIndices } from './failureIndices.ts';
 
@@ -29,14 +28,14 @@ export function LaminateFailureResultPage({ result }: ToolResultProps<LaminateFa
       {FAILURE_CRITERIA.map((criterion) => (
         <FirstPlyFailureCard
           key={criterion}
-          title={CRITERION_TITLES[criterion]}
+          title={criterionTitle(criterion)}
           failure={result.firstPlyFailure[criterion]}
           failing={result.failingPlies[criterion]}
           load={result.load}
         />
       ))}
       {FAILURE_CRITERIA.map((criterion) => {
-        const title = `${CRITERION_TITLES[criterion]} 1/R through the thickness`;
+        const title = `${criterionTitle(criterion)} 1/R through the thickness`;
         if (!Number.isFinite(result.firstPlyFailure[criterion].ratio)) {
           return <ChartNoticeCard key={criterion} title={title} notice="No stress: 1/R is 0 throughout." />;
         }

@@ -1,4 +1,5 @@
 import { defineTool } from '../../components/screens/ToolDescriptor.tsx';
+import { laminateFailureDocument } from './laminateFailureDocument.ts';
 import { labelTexts } from '../../i18n/LocalizedText.ts';
 import { LaminateFailurePage } from './LaminateFailurePage.tsx';
 import { LaminateFailureResultPage } from './LaminateFailureResultPage.tsx';
@@ -43,5 +44,6 @@ export const laminateFailureTool = defineTool({
   },
   input: LaminateFailurePage,
   result: LaminateFailureResultPage,
+  document: laminateFailureDocument,
   links: { tool: 'laminate-failure', draftOf: laminateFailureDraft },
 });

@@ -8,17 +8,19 @@ import type { ToolInputProps } from '../../components/screens/ToolDescriptor.tsx
 import { plateRecords } from '../../components/screens/plateDraft.ts';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
 import type { LaminatePlateDraft } from './laminatePlateDraft.ts';
+import { laminatePlateInputs, type LaminatePlateInputs } from './laminatePlateDocument.ts';
 
 /** The laminate plate tool: lamina constants without ν23 (the plate never reads it), layup, thickness. */
 export function LaminatePlanePropertiesPage({
   input,
-}: ToolInputProps<LaminatePlateResult, LaminatePlateDraft>) {
+}: ToolInputProps<LaminatePlateResult, LaminatePlateInputs, LaminatePlateDraft>) {
   const [records] = useState(() => plateRecords(input.start));
   const { validate, start } = input;
 
   return (
     <ToolInputPage
       input={input}
+      inputs={() => laminatePlateInputs(records.material, records.layup, records.thickness)}
       compute={() => computedValue(laminatePlate(records.material, records.layup, records.thickness))}
     >
       <LaminaConstantsRow

@@ -1,5 +1,6 @@
 import { defineTool } from '../../components/screens/ToolDescriptor.tsx';
 import { LAMINATE_ABD } from '../../components/descriptions/sharedFormulas.ts';
+import { laminatePlateDocument } from './laminatePlateDocument.ts';
 import { labelTexts } from '../../i18n/LocalizedText.ts';
 import { LaminatePlanePropertiesPage } from './LaminatePlanePropertiesPage.tsx';
 import { LaminatePlanePropertiesResultPage } from './LaminatePlanePropertiesResultPage.tsx';
@@ -18,5 +19,6 @@ export const laminatePlanePropertiesTool = defineTool({
   description: { id: 'laminate_plane_properties', intro: PLATE_INTRO, formula: LAMINATE_ABD },
   input: LaminatePlanePropertiesPage,
   result: LaminatePlanePropertiesResultPage,
+  document: laminatePlateDocument,
   links: { tool: 'laminate-plate', draftOf: laminatePlateDraft },
 });

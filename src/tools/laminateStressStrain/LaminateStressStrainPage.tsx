@@ -11,11 +11,15 @@ import { plateRecords } from '../../components/screens/plateDraft.ts';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
 import type { LaminateStressStrainDraft } from './laminateStressStrainDraft.ts';
 import { useLaminateLoad } from '../../components/screens/useLaminateLoad.ts';
+import {
+  laminateStressStrainInputs,
+  type LaminateStressStrainInputs,
+} from './laminateStressStrainDocument.ts';
 
 /** The laminate stress/strain tool's input screen: material, layup, ply thickness and one load set. */
 export function LaminateStressStrainPage({
   input,
-}: ToolInputProps<LaminateStressStrainResult, LaminateStressStrainDraft>) {
+}: ToolInputProps<LaminateStressStrainResult, LaminateStressStrainInputs, LaminateStressStrainDraft>) {
   const [records] = useState(() => plateRecords(input.start));
   const [load, changeLoadKind] = useLaminateLoad(() => laminateLoadRecord(input.start?.load));
   const { validate, start } = input;
@@ -23,6 +27,7 @@ export function LaminateStressStrainPage({
   return (
     <ToolInputPage
       input={input}
+      inputs={() => laminateStressStrainInputs(records.material, records.layup, records.thickness, load)}
       compute={() =>
         computedValue(laminateStressStrain(records.material, records.layup, records.thickness, load))
       }

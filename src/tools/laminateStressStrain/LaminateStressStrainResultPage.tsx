@@ -1,9 +1,5 @@
 import { useMemo } from 'react';
-import {
-  laminatePoints,
-  type LaminatePoints,
-  type LaminateStressStrainResult,
-} from '../../mechanics/index.ts';
+import type { LaminatePoints, LaminateStressStrainResult } from '../../mechanics/index.ts';
 import { ThroughThicknessLineChart } from '../../components/charts/ThroughThicknessLineChart.tsx';
 import { ResultStressStrainWidget } from '../../components/panels/ResultStressStrainWidget.tsx';
 import { IndefiniteMaterialNote } from '../../components/screens/IndefiniteMaterialNote.tsx';
@@ -13,6 +9,7 @@ import type { ToolResultProps } from '../../components/screens/ToolDescriptor.ts
 import { PendingChartCard } from '../../components/charts/PendingChartCard.tsx';
 import { largestMagnitude } from '../../components/charts/chartScale.ts';
 import type { ThroughThicknessScale } from '../../components/charts/throughThicknessChart.ts';
+import { resultPoints } from './laminateStressStrainDocument.ts';
 
 // ε is U+03B5 and σ U+03C3 here; the result card's strain labels use the lunate ϵ instead.
 const CHARTS = [
@@ -43,7 +40,7 @@ function scalesOf(points: LaminatePoints): Record<Kind, ThroughThicknessScale> {
  * reprints the card only.
  */
 export function LaminateStressStrainResultPage({ result }: ToolResultProps<LaminateStressStrainResult>) {
-  const points = useColumnsOnEnter(result, laminatePoints);
+  const points = useColumnsOnEnter(result, resultPoints);
   const scales = useMemo(() => (points === undefined ? undefined : scalesOf(points)), [points]);
 
   return (

@@ -1,5 +1,6 @@
 import { defineTool } from '../../components/screens/ToolDescriptor.tsx';
 import { LAMINATE_ABD } from '../../components/descriptions/sharedFormulas.ts';
+import { laminateStressStrainDocument } from './laminateStressStrainDocument.ts';
 import { labelTexts } from '../../i18n/LocalizedText.ts';
 import { LaminateStressStrainPage } from './LaminateStressStrainPage.tsx';
 import { LaminateStressStrainResultPage } from './LaminateStressStrainResultPage.tsx';
@@ -18,5 +19,6 @@ export const laminateStressStrainTool = defineTool({
   description: { id: 'laminate_stress_strain', intro: LAMINATE_STRESS_STRAIN_INTRO, formula: LAMINATE_ABD },
   input: LaminateStressStrainPage,
   result: LaminateStressStrainResultPage,
+  document: laminateStressStrainDocument,
   links: { tool: 'laminate-stress-strain', draftOf: laminateStressStrainDraft },
 });

@@ -7,8 +7,12 @@ import type { ToolInputProps } from '../../components/screens/ToolDescriptor.tsx
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
 import { rulesOfMixturesRecords, type RulesOfMixturesDraft } from './rulesOfMixturesDraft.ts';
 
+import { rulesOfMixturesInputs, type RulesOfMixturesInputs } from './rulesOfMixturesDocument.ts';
+
 /** Fiber and matrix, each isotropic, and the fiber volume fraction. */
-export function RulesOfMixturesPage({ input }: ToolInputProps<RulesOfMixturesResult, RulesOfMixturesDraft>) {
+export function RulesOfMixturesPage({
+  input,
+}: ToolInputProps<RulesOfMixturesResult, RulesOfMixturesInputs, RulesOfMixturesDraft>) {
   // Created once and edited in place by the rows, so the texts survive a trip to the results.
   const [records] = useState(() => rulesOfMixturesRecords(input.start));
   const { validate, start } = input;
@@ -16,6 +20,9 @@ export function RulesOfMixturesPage({ input }: ToolInputProps<RulesOfMixturesRes
   return (
     <ToolInputPage
       input={input}
+      inputs={() =>
+        rulesOfMixturesInputs(records.fiberMaterial, records.matrixMaterial, records.fiberVolumeFraction)
+      }
       compute={() =>
         computedValue(
           rulesOfMixtures(records.fiberMaterial, records.matrixMaterial, records.fiberVolumeFraction),

@@ -1,4 +1,5 @@
 import { defineTool } from '../../components/screens/ToolDescriptor.tsx';
+import { rulesOfMixturesDocument } from './rulesOfMixturesDocument.ts';
 import { labelTexts } from '../../i18n/LocalizedText.ts';
 import { RulesOfMixturesPage } from './RulesOfMixturesPage.tsx';
 import { RulesOfMixturesResultPage } from './RulesOfMixturesResultPage.tsx';
@@ -20,5 +21,6 @@ export const rulesOfMixturesTool = defineTool({
   description: { id: 'rules_of_mixtures', intro: RULES_OF_MIXTURES_INTRO },
   input: RulesOfMixturesPage,
   result: RulesOfMixturesResultPage,
+  document: rulesOfMixturesDocument,
   links: { tool: 'rules-of-mixtures', draftOf: rulesOfMixturesDraft },
 });

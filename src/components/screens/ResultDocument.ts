@@ -1,0 +1,73 @@
+import type { Cell, ToolInputs, ToolName } from '../../mechanics/index.ts';
+
+/** One matrix or table of a result, as its card shows it; a matrix has an empty header. */
+export interface DocumentTable {
+  readonly id: string;
+  readonly title: string;
+  readonly header: readonly string[];
+  readonly rows: readonly (readonly Cell[])[];
+}
+
+/** One column of a chart's points, named as a spreadsheet's header would name it. */
+export interface DocumentColumn {
+  readonly name: string;
+  readonly values: ArrayLike<number>;
+}
+
+/** The points behind one chart (or one family of charts on a shared axis), columns of equal length. */
+export interface DocumentChart {
+  readonly id: string;
+  readonly title: string;
+  readonly columns: readonly DocumentColumn[];
+}
+
+/**
+ * A result as plain data, for everything that takes a result off the screen (files, the clipboard,
+ * a link, a printed report): the inputs and the answer in the command line's own shapes, so that
+ * the command run on `inputs` answers `answer`, and the tables and chart points as the screen shows
+ * them.
+ */
+export type ResultDocument = {
+  [T in ToolName]: {
+    readonly tool: T;
+    readonly inputs: ToolInputs[T];
+    readonly answer: unknown;
+    readonly tables: readonly DocumentTable[];
+    readonly charts: readonly DocumentChart[];
+  };
+}[ToolName];
+
+/** A square or rectangular matrix's rows as a table without a header. */
+export function matrixTable(id: string, title: string, rows: readonly (readonly number[])[]): DocumentTable {
+  return { id, title, header: [], rows };
+}
+
+/** Named values as a two-column table. */
+export function valueTable(
+  id: string,
+  title: string,
+  values: readonly (readonly [string, Cell])[],
+): DocumentTable {
+  return { id, title, header: ['Quantity', 'Value'], rows: values.map(([name, value]) => [name, value]) };
+}
+
+/** The fields of `record` under `keys` that hold a value: an empty field is left out, as the command line reads it. */
+export function presentFields<K extends string>(
+  record: Readonly<Partial<Record<K, number | undefined>>>,
+  keys: readonly K[],
+): { [P in K]?: number } {
+  const out: { [P in K]?: number } = {};
+  for (const key of keys) {
+    const value = record[key];
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+/** All the components of a load record under its own field names, as the command line answers them. */
+export function componentsOf<K extends string>(
+  record: Readonly<Record<K, number | undefined>>,
+  keys: readonly K[],
+): Record<K, number | undefined> {
+  return Object.fromEntries(keys.map((key) => [key, record[key]])) as Record<K, number | undefined>;
+}

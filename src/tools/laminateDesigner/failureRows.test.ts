@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { CARBON, FOAM, stackInput } from '../../../testing/stackFixtures.ts';
+import { plySetText } from '../../components/failure/numberSetText.ts';
+import { laminateAnalysis, type StackGroupInput } from '../../mechanics/index.ts';
+import { failureRows } from './failureRows.ts';
+
+const NAMES = new Map([
+  ['carbon', 'Carbon/epoxy'],
+  ['foam', 'PVC foam'],
+]);
+const CORE = { material: 'foam', thickness: 1e-3, layup: '[0]' };
+
+function rowsOf(groups: StackGroupInput[], symmetric: boolean, values: number[], deltaT = 0) {
+  const answer = laminateAnalysis({
+    ...stackInput({ carbon: CARBON, foam: FOAM }, groups, {
+      symmetric,
+      deltaT,
+      load: { kind: 'stress', values },
+    }),
+    firstPly: true,
+  });
+  if (answer.kind !== 'value') throw new Error(answer.kind);
+  return failureRows(answer.value, { kind: 'stress', values }, 'si', NAMES);
+}
+
+describe('failureRows', () => {
+  it.each<[string, StackGroupInput[], boolean, number[], number, string, number[], string[]]>([
+    [
+      'both 90° plies of a [0/90]s',
+      [{ material: 'carbon', thickness: 1.25e-4, layup: '[0/90]' }],
+      true,
+      [1e5, 0, 0, 0, 0, 0],
+      0,
+      'plies 2–3',
+      [1],
+      ['Carbon/epoxy'],
+    ],
+    [
+      'the 0° plies of a mirrored sandwich pulled across them, in several ranges',
+      [{ material: 'carbon', thickness: 1.25e-4, layup: '[0/0/90/0/0]' }, CORE],
+      true,
+      [0, 1e5, 0, 0, 0, 0],
+      0,
+      'plies 1–2, 4–5, 8–9, 11–12',
+      [1],
+      ['Carbon/epoxy'],
+    ],
+    [
+      'every carbon ply of a cooled sandwich, at R = 0',
+      [
+        { material: 'carbon', thickness: 1.25e-4, layup: '[0/90]' },
+        CORE,
+        { material: 'carbon', thickness: 1.25e-4, layup: '[90/0]' },
+      ],
+      false,
+      [1e5, 0, 0, 0, 0, 0],
+      -300,
+      'plies 1–2, 4–5',
+      [1, 3],
+      ['Carbon/epoxy'],
+    ],
+    [
+      'no ply without a load',
+      [{ material: 'carbon', thickness: 1.25e-4, layup: '[0/90]' }],
+      true,
+      [0, 0, 0, 0, 0, 0],
+      0,
+      '',
+      [],
+      [],
+    ],
+  ])('names %s', (_, groups, symmetric, values, deltaT, plies, groupNumbers, materials) => {
+    const row = rowsOf(groups, symmetric, values, deltaT).find((r) => r.criterion === 'Maximum stress')!;
+    expect(plySetText(row.plies)).toBe(plies);
+    expect(row.groups).toEqual(groupNumbers);
+    expect(row.materials).toEqual(materials);
+  });
+});

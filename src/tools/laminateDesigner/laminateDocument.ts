@@ -1,0 +1,236 @@
+import {
+  FAILURE_CRITERIA,
+  failureModeText,
+  LOAD_FIELDS,
+  matrix,
+  unitOf,
+  type Cell,
+  type LaminateAnalysis,
+  type LaminateInput,
+  type Matrix,
+  type MaterialInput,
+  type QuantityKind,
+  type StackMaterialInput,
+  type UnitSystem,
+} from '../../mechanics/index.ts';
+import { propertiesJson } from '../../components/screens/laminateDocumentParts.ts';
+import {
+  matrixTable,
+  valueTable,
+  type DocumentChart,
+  type DocumentTable,
+  type ResultDocument,
+} from '../../components/screens/ResultDocument.ts';
+import type { DesignerResult } from './designerResult.ts';
+import { CRITERION_NAMES } from './failureRows.ts';
+
+const ORTHOTROPIC = ['e1', 'e2', 'g12', 'nu12', 'alpha1', 'alpha2', 'beta1', 'beta2'] as const;
+const ISOTROPIC = ['e', 'nu', 'alpha', 'beta'] as const;
+const STRENGTH = ['xt', 'xc', 'yt', 'yc', 's'] as const;
+const ISOTROPIC_STRENGTH = ['xt', 'xc', 's'] as const;
+
+function defined(source: object, keys: readonly string[]): Record<string, number> {
+  const record = source as Record<string, number | undefined>;
+  const out: Record<string, number> = {};
+  for (const key of keys) if (record[key] !== undefined) out[key] = record[key];
+  return out;
+}
+
+/** A material as the command line reads it: its constants and strengths, nothing of the screen's. */
+function materialInput(m: StackMaterialInput): MaterialInput {
+  const isotropic = m.kind === 'isotropic';
+  const out: Record<string, unknown> = defined(m, isotropic ? ISOTROPIC : ORTHOTROPIC);
+  if (m.strength !== undefined) out.strength = defined(m.strength, isotropic ? ISOTROPIC_STRENGTH : STRENGTH);
+  return out as MaterialInput;
+}
+
+const nameOf = (result: DesignerResult, key: string) => result.names.get(key) ?? key;
+
+/**
+ * The designer's input as the command line's `laminate` input, in base units, the materials under
+ * their names. What the screen computes itself (the points, other envelope axes) is not asked for.
+ */
+export function laminateInputs(result: DesignerResult): LaminateInput {
+  const { input } = result;
+  const materials: Record<string, MaterialInput> = {};
+  for (const [key, m] of input.materials) materials[nameOf(result, key)] = materialInput(m);
+  const out: Record<string, unknown> = {
+    materials,
+    groups: input.groups.map((g) => ({
+      material: nameOf(result, g.material),
+      ...(g.thickness === undefined ? {} : { thickness: g.thickness }),
+      layup: g.layup,
+    })),
+    symmetric: input.symmetric,
+  };
+  if (input.load !== undefined)
+    out[input.load.kind] = defined(
+      Object.fromEntries(LOAD_FIELDS[input.load.kind].map((name, i) => [name, input.load!.values[i]])),
+      LOAD_FIELDS[input.load.kind],
+    );
+  if (input.deltaT !== undefined) out.deltaT = input.deltaT;
+  if (input.deltaC !== undefined) out.deltaC = input.deltaC;
+  if (input.firstPly !== undefined) out.failure = input.firstPly;
+  if (input.lastPly !== undefined) out.lastPly = input.lastPly;
+  if (input.envelope !== undefined) out.envelope = input.envelope;
+  if (input.degradation !== undefined) out.degradation = input.degradation;
+  return out as unknown as LaminateInput;
+}
+
+const [E11, E22, E12, K11, K22, K12] = LOAD_FIELDS.strain;
+const strainOf = (v: Float64Array) => ({ [E11]: v[0], [E22]: v[1], [E12]: v[2] });
+const curvatureOf = (v: Float64Array) => ({ [K11]: v[3], [K22]: v[4], [K12]: v[5] });
+
+/** The command line's answer to laminateInputs: the analysis, its materials named as the input names them. */
+function answerOf(result: DesignerResult) {
+  const r: LaminateAnalysis = result.analysis;
+  const expansion = (v: Float64Array) => ({ strain: strainOf(v), curvature: curvatureOf(v) });
+  const first = r.firstPlyFailure;
+  return {
+    thickness: r.thickness,
+    plies: r.plies,
+    A: matrix.toRows(r.A),
+    B: matrix.toRows(r.B),
+    D: matrix.toRows(r.D),
+    inPlane: propertiesJson(r.inPlane),
+    flexural: propertiesJson(r.flexural),
+    alpha: expansion(r.alpha),
+    beta: expansion(r.beta),
+    midplaneStrain: strainOf(r.midplane),
+    curvature: curvatureOf(r.midplane),
+    ...(first === undefined
+      ? {}
+      : {
+          firstPlyFailure: Object.fromEntries(
+            FAILURE_CRITERIA.map((c) => [c, { ...first[c], material: nameOf(result, first[c].material) }]),
+          ),
+        }),
+    ...(r.lastPlyFailure === undefined ? {} : { lastPlyFailure: r.lastPlyFailure }),
+    ...(r.envelope === undefined ? {} : { envelope: r.envelope }),
+  };
+}
+
+function inUnits(rows: number[][], kind: QuantityKind, system: UnitSystem) {
+  const u = unitOf(kind, system);
+  return rows.map((row) => row.map((v) => u.fromBase(v)));
+}
+
+function unitMatrix(id: string, name: string, m: Matrix, kind: QuantityKind, system: UnitSystem) {
+  return matrixTable(id, `${name} (${unitOf(kind, system).label})`, inUnits(matrix.toRows(m), kind, system));
+}
+
+/** The largest stack whose ply points are charted, and so exported, as on the screen. */
+const POINTS_PLY_LIMIT = 250_000;
+const POLAR_ANGLES = Float64Array.from({ length: 181 }, (_, i) => 2 * i);
+
+function tablesOf(result: DesignerResult): DocumentTable[] {
+  const { analysis: r, system } = result;
+  const length = unitOf('length', system);
+  const modulus = unitOf('modulus', system);
+  const strain = unitOf('strain', system);
+  const curvature = unitOf('curvature', system);
+  const constants = (id: string, title: string, p: LaminateAnalysis['inPlane']) =>
+    valueTable(id, title, [
+      [`Ex (${modulus.label})`, p.e1 === undefined ? undefined : modulus.fromBase(p.e1)],
+      [`Ey (${modulus.label})`, p.e2 === undefined ? undefined : modulus.fromBase(p.e2)],
+      [`Gxy (${modulus.label})`, p.g12 === undefined ? undefined : modulus.fromBase(p.g12)],
+      ['νxy', p.nu12],
+      ['ηxy,x', p.eta121],
+      ['ηxy,y', p.eta122],
+    ]);
+  const response = (id: string, title: string, v: Float64Array) =>
+    valueTable(id, title, [
+      [`ε⁰11 (${strain.label})`, strain.fromBase(v[0])],
+      [`ε⁰22 (${strain.label})`, strain.fromBase(v[1])],
+      [`γ⁰12 (${strain.label})`, strain.fromBase(v[2])],
+      [`κ11 (${curvature.label})`, curvature.fromBase(v[3])],
+      [`κ22 (${curvature.label})`, curvature.fromBase(v[4])],
+      [`κ12 (${curvature.label})`, curvature.fromBase(v[5])],
+    ]);
+  const tables = [
+    valueTable('stack', 'Stack', [
+      [`Thickness (${length.label})`, length.fromBase(r.thickness)],
+      ['Plies', r.plies],
+    ]),
+    unitMatrix('a', 'A', r.A, 'extensionalStiffness', system),
+    unitMatrix('b', 'B', r.B, 'couplingStiffness', system),
+    unitMatrix('d', 'D', r.D, 'bendingStiffness', system),
+    constants('in-plane', 'In-plane constants', r.inPlane),
+    constants('flexural', 'Flexural constants', r.flexural),
+    response('mid-plane', 'Mid-plane strains and curvatures', r.midplane),
+  ];
+  const first = r.firstPlyFailure;
+  if (first !== undefined) {
+    tables.push({
+      id: 'failure',
+      title: 'Failure by criterion',
+      header: ['Criterion', 'First-ply R', 'Ply', 'Group', 'Material', 'Face', 'Mode', 'Last-ply R'],
+      rows: FAILURE_CRITERIA.map((c): Cell[] => {
+        const f = first[c];
+        const found = Number.isFinite(f.ratio) && f.residualFailure !== true;
+        return [
+          CRITERION_NAMES[c],
+          f.residualFailure === true ? 'residual stress alone fails a ply' : f.ratio,
+          found ? f.ply : undefined,
+          found ? f.group : undefined,
+          found ? nameOf(result, f.material) : undefined,
+          found ? f.face : undefined,
+          f.mode === undefined ? undefined : failureModeText(f.mode),
+          r.lastPlyFailure?.[c].ratio,
+        ];
+      }),
+    });
+  }
+  return tables;
+}
+
+function chartsOf(result: DesignerResult): DocumentChart[] {
+  const { analysis: r, system, engine } = result;
+  const modulus = unitOf('modulus', system);
+  const polar = engine.inPlaneConstantsAt(r.A, r.thickness, POLAR_ANGLES);
+  const charts: DocumentChart[] = [
+    {
+      id: 'stiffness-by-direction',
+      title: `Stiffness by direction (${modulus.label})`,
+      columns: [
+        { name: 'angle (°)', values: polar.angles },
+        { name: 'Ex', values: polar.ex.map((v) => modulus.fromBase(v)) },
+        { name: 'Ey', values: polar.ey.map((v) => modulus.fromBase(v)) },
+        { name: 'Gxy', values: polar.gxy.map((v) => modulus.fromBase(v)) },
+      ],
+    },
+  ];
+  if (r.plies <= POINTS_PLY_LIMIT) {
+    const p = engine.stackPoints(r.response);
+    const u = (kind: QuantityKind) => unitOf(kind, system);
+    const column = (name: string, values: Float64Array, kind: QuantityKind) => ({
+      name: `${name} (${u(kind).label})`,
+      values: values.map((v) => u(kind).fromBase(v)),
+    });
+    charts.push({
+      id: 'through-thickness',
+      title: 'Strains and stresses through the thickness',
+      columns: [
+        column('z', p.z, 'length'),
+        column('ε11', p.epsilon11, 'strain'),
+        column('ε22', p.epsilon22, 'strain'),
+        column('γ12', p.epsilon12, 'strain'),
+        column('σ11', p.sigma11, 'stress'),
+        column('σ22', p.sigma22, 'stress'),
+        column('σ12', p.sigma12, 'stress'),
+      ],
+    });
+  }
+  return charts;
+}
+
+/** The designer's result: the command line's input and answer in base units, the tables and charts in the screen's. */
+export function laminateDocument(result: DesignerResult): ResultDocument {
+  return {
+    tool: 'laminate',
+    inputs: laminateInputs(result),
+    answer: answerOf(result),
+    tables: tablesOf(result),
+    charts: chartsOf(result),
+  };
+}

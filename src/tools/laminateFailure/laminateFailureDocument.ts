@@ -1,0 +1,80 @@
+import {
+  FAILURE_CRITERIA,
+  failureModeText,
+  LaminaStrength,
+  type LaminateFailureResult,
+  type LaminateStrain,
+  type LaminateStress,
+  type LayerThickness,
+  type LayupSequence,
+  type ToolInputs,
+  type TransverselyIsotropicMaterial,
+} from '../../mechanics/index.ts';
+import {
+  IN_PLANE_KEYS,
+  laminateLoadInputs,
+  plateInputs,
+} from '../../components/screens/laminateDocumentParts.ts';
+import { presentFields, type ResultDocument } from '../../components/screens/ResultDocument.ts';
+import { CRITERION_TITLES } from './criterionTitles.ts';
+import { failureIndices } from './failureIndices.ts';
+
+export type LaminateFailureInputs = ToolInputs['laminate-failure'];
+type Inputs = LaminateFailureInputs;
+
+/** The input screen's records as the command line's input; the face ratios are exported as columns. */
+export function laminateFailureInputs(
+  material: TransverselyIsotropicMaterial,
+  strength: LaminaStrength,
+  layup: LayupSequence,
+  thickness: LayerThickness,
+  load: LaminateStress | LaminateStrain,
+): Inputs {
+  return {
+    ...plateInputs(material, IN_PLANE_KEYS, layup, thickness),
+    strength: presentFields(strength, LaminaStrength.fields),
+    ...laminateLoadInputs(load),
+  };
+}
+
+/** Each criterion's first ply failure as a table, and 1/R of every ply face behind the charts. */
+export function laminateFailureDocument(result: LaminateFailureResult, inputs: Inputs): ResultDocument {
+  const indices = failureIndices(result.faces);
+  return {
+    tool: 'laminate-failure',
+    inputs,
+    answer: { firstPlyFailure: result.firstPlyFailure },
+    tables: [
+      {
+        id: 'first-ply-failure',
+        title: 'First ply failure',
+        header: ['Criterion', 'R', 'Ply', 'Face', 'Angle (°)', 'Mode'],
+        rows: FAILURE_CRITERIA.map((criterion) => {
+          const f = result.firstPlyFailure[criterion];
+          const found = Number.isFinite(f.ratio);
+          return [
+            CRITERION_TITLES[criterion],
+            f.ratio,
+            found ? f.ply : undefined,
+            found ? f.face : undefined,
+            found ? f.angle : undefined,
+            f.mode === undefined ? undefined : failureModeText(f.mode),
+          ];
+        }),
+      },
+    ],
+    charts: [
+      {
+        id: 'failure-index',
+        title: '1/R through the thickness',
+        columns: [
+          { name: 'z', values: result.faces.z },
+          ...FAILURE_CRITERIA.map((criterion) => ({
+            name: `${CRITERION_TITLES[criterion]} 1/R`,
+            values: indices[criterion],
+          })),
+        ],
+      },
+    ],
+  };
+}

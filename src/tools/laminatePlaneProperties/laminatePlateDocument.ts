@@ -1,0 +1,46 @@
+import {
+  matrix,
+  type LaminatePlateResult,
+  type LayerThickness,
+  type LayupSequence,
+  type ToolInputs,
+  type TransverselyIsotropicMaterial,
+} from '../../mechanics/index.ts';
+import {
+  IN_PLANE_KEYS,
+  plateInputs,
+  propertiesJson,
+  propertiesTable,
+} from '../../components/screens/laminateDocumentParts.ts';
+import { matrixTable, type ResultDocument } from '../../components/screens/ResultDocument.ts';
+
+export type LaminatePlateInputs = ToolInputs['laminate-plate'];
+type Inputs = LaminatePlateInputs;
+
+/** The input screen's records as the command line's input. */
+export function laminatePlateInputs(
+  material: TransverselyIsotropicMaterial,
+  layup: LayupSequence,
+  thickness: LayerThickness,
+): Inputs {
+  return plateInputs(material, IN_PLANE_KEYS, layup, thickness);
+}
+
+export function laminatePlateDocument(result: LaminatePlateResult, inputs: Inputs): ResultDocument {
+  const A = matrix.toRows(result.A);
+  const B = matrix.toRows(result.B);
+  const D = matrix.toRows(result.D);
+  return {
+    tool: 'laminate-plate',
+    inputs,
+    answer: { A, B, D, inPlane: propertiesJson(result.inPlane), flexural: propertiesJson(result.flexural) },
+    tables: [
+      matrixTable('a', 'A Matrix', A),
+      matrixTable('b', 'B Matrix', B),
+      matrixTable('d', 'D Matrix', D),
+      propertiesTable('in-plane', 'In-Plane Properties', result.inPlane),
+      propertiesTable('flexural', 'Flexural Properties', result.flexural),
+    ],
+    charts: [],
+  };
+}

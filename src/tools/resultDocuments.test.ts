@@ -1,0 +1,288 @@
+// Every tool's result document against the command line: its inputs, written as JSON and run
+// through the command the document names, give the answer the document holds, and they read back
+// through the share-link reader unchanged.
+import { describe, expect, it } from 'vitest';
+import {
+  IsotropicMaterial,
+  laminate3d,
+  laminateAnalysis,
+  laminateFailure,
+  laminatePoints,
+  laminatePlate,
+  LaminaStrength,
+  laminaStressStrain,
+  LaminateStrain,
+  LaminateStress,
+  laminateStressStrain,
+  LayerThickness,
+  LayupAngle,
+  LayupSequence,
+  matrix,
+  PlaneStrain,
+  PlaneStress,
+  readToolInputs,
+  rulesOfMixtures,
+  TransverselyIsotropicMaterial,
+  UNIT_SYSTEMS,
+  unitOf,
+  VolumeFraction,
+  type Computation,
+  type LaminateAnalysisInput,
+} from '../mechanics/index.ts';
+import { answersOf } from '../../testing/cliAnswer.ts';
+import type { ResultDocument } from '../components/screens/ResultDocument.ts';
+import { laminaConstantsDocument } from './laminaEngineeringConstants/laminaConstantsDocument.ts';
+import { calculateLaminaConstants, constantsAt } from './laminaEngineeringConstants/laminaConstantsResult.ts';
+import {
+  laminaStressStrainDocument,
+  laminaStressStrainInputs,
+} from './laminaStressStrain/laminaStressStrainDocument.ts';
+import { laminate3dDocument, laminate3dInputs } from './laminate3DProperties/laminate3dDocument.ts';
+import * as engine from './laminateDesigner/designerEngine.ts';
+import { laminateDocument } from './laminateDesigner/laminateDocument.ts';
+import { laminateFailureDocument, laminateFailureInputs } from './laminateFailure/laminateFailureDocument.ts';
+import {
+  laminatePlateDocument,
+  laminatePlateInputs,
+} from './laminatePlaneProperties/laminatePlateDocument.ts';
+import {
+  laminateStressStrainDocument,
+  laminateStressStrainInputs,
+} from './laminateStressStrain/laminateStressStrainDocument.ts';
+import { rulesOfMixturesDocument, rulesOfMixturesInputs } from './rulesOfMixtures/rulesOfMixturesDocument.ts';
+
+function valueOf<T>(c: Computation<T> | { kind: string; value?: T }): T {
+  if (c.kind !== 'value') throw new Error(`the engine answered ${c.kind}`);
+  return (c as { value: T }).value;
+}
+
+const lamina = (nu23?: number) =>
+  Object.assign(new TransverselyIsotropicMaterial(), {
+    e1: 181e9,
+    e2: 10.3e9,
+    g12: 7.17e9,
+    nu12: 0.28,
+    nu23,
+  });
+const layup = (text: string) => Object.assign(new LayupSequence(), { value: text });
+const thickness = (t?: number) => Object.assign(new LayerThickness(), { thickness: t });
+const angle = (a?: number) => Object.assign(new LayupAngle(), { angle: a });
+function laminateLoad<L extends LaminateStress | LaminateStrain>(load: L, values: number[]): L {
+  load.from(values[0], values[1], values[2], values[3], values[4], values[5]);
+  return load;
+}
+const strength = () =>
+  Object.assign(new LaminaStrength(), { xt: 1500e6, xc: 1500e6, yt: 40e6, yc: 246e6, s: 68e6 });
+
+function designerDocument(failure: boolean): Promise<ResultDocument> | ResultDocument {
+  const carbon = {
+    kind: 'orthotropic' as const,
+    e1: 181e9,
+    e2: 10.3e9,
+    g12: 7.17e9,
+    nu12: 0.28,
+    alpha1: 0.02e-6,
+    alpha2: 22.5e-6,
+    ...(failure ? { strength: { xt: 1500e6, xc: 1500e6, yt: 40e6, yc: 246e6, s: 68e6 } } : {}),
+  };
+  const core = {
+    kind: 'isotropic' as const,
+    e: 70e9,
+    nu: 0.33,
+    ...(failure ? { strength: { xt: 300e6, xc: 300e6, s: 200e6 } } : {}),
+  };
+  const input: LaminateAnalysisInput = {
+    materials: new Map<string, typeof carbon | typeof core>([
+      ['own-1', carbon],
+      ['preset-al', core],
+    ]),
+    groups: [
+      { material: 'own-1', thickness: 0.125e-3, layup: '[0/45/-45/90]' },
+      { material: 'preset-al', thickness: 1e-3, layup: '[0]' },
+    ],
+    symmetric: true,
+    load: { kind: 'stress', values: [1e5, -2e4, 5e3, 1, 0, 0] },
+    deltaT: -100,
+    firstPly: failure,
+    lastPly: failure,
+    ...(failure ? { envelope: { x: 'N11', y: 'N12', directions: 36 } } : {}),
+  };
+  return laminateDocument({
+    analysis: valueOf(laminateAnalysis(input)),
+    input,
+    system: UNIT_SYSTEMS[0],
+    names: new Map([
+      ['own-1', 'T300/5208 own'],
+      ['preset-al', 'Aluminium'],
+    ]),
+    groupPlies: [4, 1],
+    engine,
+  });
+}
+
+const CASES: [string, () => ResultDocument | Promise<ResultDocument>][] = [
+  [
+    'rules of mixtures',
+    () => {
+      const fiber = Object.assign(new IsotropicMaterial(), { e: 230e9, nu: 0.2 });
+      const m = Object.assign(new IsotropicMaterial(), { e: 3.5e9, nu: 0.35 });
+      const vf = Object.assign(new VolumeFraction(), { fraction: 0.6 });
+      return rulesOfMixturesDocument(
+        valueOf(rulesOfMixtures(fiber, m, vf)),
+        rulesOfMixturesInputs(fiber, m, vf),
+      );
+    },
+  ],
+  ['lamina constants at 0°', () => laminaConstantsDocument(calculateLaminaConstants(lamina())!)],
+  [
+    'lamina constants at the slider’s -37°',
+    () => laminaConstantsDocument(calculateLaminaConstants(lamina())!, -37),
+  ],
+  ...(
+    [
+      [
+        'lamina stress/strain under stress',
+        Object.assign(new PlaneStress(), { sigma11: 1e8, sigma22: -2e7, sigma12: 3e6 }),
+      ],
+      [
+        'lamina stress/strain under strain',
+        Object.assign(new PlaneStrain(), { epsilon11: 1e-3, epsilon22: 0, gamma12: -2e-4 }),
+      ],
+    ] as const
+  ).map(([name, load]): [string, () => ResultDocument] => [
+    name,
+    () => {
+      const m = lamina();
+      const a = angle(30);
+      return laminaStressStrainDocument(
+        valueOf(laminaStressStrain(m, a, load)),
+        laminaStressStrainInputs(m, a, load),
+      );
+    },
+  ]),
+  [
+    'laminate plate',
+    () => {
+      const args = [lamina(), layup('[0/45/-45/90]2s'), thickness(0.125e-3)] as const;
+      return laminatePlateDocument(valueOf(laminatePlate(...args)), laminatePlateInputs(...args));
+    },
+  ],
+  [
+    'laminate 3D',
+    () => {
+      const args = [lamina(0.4), layup('[0/90]3'), thickness(0.2e-3)] as const;
+      return laminate3dDocument(valueOf(laminate3d(...args)), laminate3dInputs(...args));
+    },
+  ],
+  ...(
+    [
+      ['stress', () => laminateLoad(new LaminateStress(), [1e5, 0, 2e3, 10, -1, 0])],
+      ['strain', () => laminateLoad(new LaminateStrain(), [1e-3, 0, 0, 0, 0.1, 0])],
+    ] as const
+  ).flatMap(([kind, load]): [string, () => ResultDocument][] => [
+    [
+      `laminate stress/strain under ${kind}`,
+      () => {
+        const args = [lamina(), layup('[0/90/45]s'), thickness(0.125e-3), load()] as const;
+        return laminateStressStrainDocument(
+          valueOf(laminateStressStrain(...args)),
+          laminateStressStrainInputs(...args),
+        );
+      },
+    ],
+    [
+      `laminate failure under ${kind}`,
+      () => {
+        const m = lamina();
+        const s = strength();
+        const args = [layup('[0/90/45/-45]s'), thickness(0.125e-3), load()] as const;
+        return laminateFailureDocument(
+          valueOf(laminateFailure(m, s, ...args)),
+          laminateFailureInputs(m, s, ...args),
+        );
+      },
+    ],
+  ]),
+  ['the designer without strengths', () => designerDocument(false)],
+  ['the designer with failure, last-ply failure and an envelope', () => designerDocument(true)],
+];
+
+describe('result documents', () => {
+  it('hold the matrices as the result has them', () => {
+    const args = [lamina(), layup('[0/45]s'), thickness(0.125e-3)] as const;
+    const result = valueOf(laminatePlate(...args));
+    const doc = laminatePlateDocument(result, laminatePlateInputs(...args));
+    expect(doc.tables.map((t) => [t.id, t.rows])).toEqual([
+      ['a', matrix.toRows(result.A)],
+      ['b', matrix.toRows(result.B)],
+      ['d', matrix.toRows(result.D)],
+      ['in-plane', expect.arrayContaining([['E1', result.inPlane.e1]])],
+      ['flexural', expect.arrayContaining([['η12,2', result.flexural.eta122]])],
+    ]);
+  });
+
+  it('hold the lamina at the angle the slider shows', () => {
+    const result = calculateLaminaConstants(lamina())!;
+    const doc = laminaConstantsDocument(result, -37);
+    expect(doc.inputs).toEqual({ material: { e1: 181e9, e2: 10.3e9, g12: 7.17e9, nu12: 0.28 }, angle: -37 });
+    expect(doc.tables[0].rows[0]).toEqual(['Ex', constantsAt(result, -37).ex]);
+    expect(doc.charts[0].columns.map((c) => c.values.length)).toEqual([181, 181, 181, 181, 181, 181, 181]);
+  });
+
+  it('hold the through-thickness points as columns and the stack as its text', () => {
+    const args = [
+      lamina(),
+      layup('[0/90]250s'),
+      thickness(0.125e-3),
+      laminateLoad(new LaminateStress(), [1e5, 0, 0, 0, 0, 0]),
+    ] as const;
+    const result = valueOf(laminateStressStrain(...args));
+    const doc = laminateStressStrainDocument(result, laminateStressStrainInputs(...args));
+    expect(doc.inputs).toMatchObject({ layup: '[0/90]250s', stress: { N11: 1e5 } });
+    const points = laminatePoints(result);
+    expect(doc.charts[0].columns.map((c) => c.name)).toEqual(['z', 'ε11', 'ε22', 'ε12', 'σ11', 'σ22', 'σ12']);
+    expect(doc.charts[0].columns[0].values).toEqual(points.z);
+    expect(doc.charts[0].columns[6].values).toEqual(points.sigma12);
+  });
+
+  it('hold each criterion’s first ply failure as a row', () => {
+    const m = lamina();
+    const s = strength();
+    const args = [
+      layup('[0/90]s'),
+      thickness(0.125e-3),
+      laminateLoad(new LaminateStress(), [1e5, 1e4, 0, 0, 0, 0]),
+    ] as const;
+    const result = valueOf(laminateFailure(m, s, ...args));
+    const rows = laminateFailureDocument(result, laminateFailureInputs(m, s, ...args)).tables[0].rows;
+    const f = result.firstPlyFailure.tsaiWu;
+    expect(rows[3]).toEqual(['Tsai-Wu', f.ratio, f.ply, f.face, f.angle, undefined]);
+  });
+
+  it('show the designer’s tables in the screen’s units and its answer in base units', async () => {
+    const doc = await designerDocument(true);
+    const system = UNIT_SYSTEMS[0];
+    const a = doc.tables.find((t) => t.id === 'a')!;
+    const unit = unitOf('extensionalStiffness', system);
+    expect(a.title).toBe(`A (${unit.label})`);
+    const answer = doc.answer as { A: number[][]; firstPlyFailure: Record<string, { material: string }> };
+    expect(a.rows[0][0]).toBe(unit.fromBase(answer.A[0][0]));
+    // The materials go by their names, in the inputs and in the answer alike.
+    expect(Object.keys((doc.inputs as { materials: object }).materials)).toEqual([
+      'T300/5208 own',
+      'Aluminium',
+    ]);
+    expect(['T300/5208 own', 'Aluminium']).toContain(answer.firstPlyFailure.hashin.material);
+  });
+
+  it.each(CASES)('%s: the command line answers its inputs with its answer', async (_, make) => {
+    const doc = await make();
+    const { cli, document } = await answersOf(doc);
+    expect(cli).toEqual({ exitCode: 0, answer: document });
+  });
+
+  it.each(CASES)('%s: its inputs read back through the share-link reader as they are', async (_, make) => {
+    const doc = await make();
+    expect(readToolInputs(doc.tool, doc.inputs)).toEqual({ ok: true, inputs: doc.inputs });
+  });
+});

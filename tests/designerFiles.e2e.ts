@@ -1,0 +1,375 @@
+import { expect, test, type Browser, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { compactNumberText } from '../src/components/compactNumberText.ts';
+import { readLamprop } from '../src/mechanics/formats/lamprop.ts';
+import { lampropLaminateInput } from '../src/mechanics/formats/lampropLaminate.ts';
+import { presetById } from '../src/mechanics/materials/materialPresets.ts';
+import { resultNumberText } from '../src/mechanics/number/resultNumberText.ts';
+import { laminateDesignerTool } from '../src/tools/laminateDesigner/laminateDesignerTool.ts';
+
+// The laminate designer's files as a user meets them: a .lam and Nastran decks opened from
+// tests/fixtures (written by hand from the formats' documentation), saved and opened back, a
+// malformed file refused with its line; the envelope's applied point under a strain load; the
+// designer's words in its three languages.
+
+test.use({ locale: 'en-US' });
+
+const PATH = laminateDesignerTool.path;
+const FIXTURES = new URL('./fixtures/', import.meta.url);
+const fixturePath = (name: string) => new URL(name, FIXTURES).pathname;
+const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const group = (page: Page, n: number) =>
+  topPage(page).getByRole('group', { name: `Group ${n}`, exact: true });
+const fileCard = (page: Page) => topPage(page).locator('ion-card', { hasText: 'Open file' });
+const text = (value: number) => resultNumberText(value, 5);
+
+async function openFile(page: Page, path: string) {
+  await topPage(page).locator('input[type="file"]').setInputFiles(path);
+}
+
+/** Each group's material, ply thickness and stacking as the fields show them. */
+async function groupsShown(page: Page): Promise<string[][]> {
+  const groups = topPage(page).getByRole('group', { name: /^Group \d+$/ });
+  const out: string[][] = [];
+  for (const g of await groups.all()) {
+    out.push([
+      await g.getByLabel('Material').locator('option:checked').innerText(),
+      await g.getByRole('textbox', { name: /^Ply thickness/ }).inputValue(),
+      await g.getByRole('textbox', { name: 'Stacking', exact: true }).inputValue(),
+    ]);
+  }
+  return out;
+}
+
+async function calculate(page: Page) {
+  await topPage(page).getByRole('button', { name: 'Calculate' }).click();
+  await expect(page).toHaveURL(/laminate-designer\/results\//);
+  await expect(page.locator('.ion-page.ion-page-hidden')).toHaveCount(1);
+}
+
+async function back(page: Page) {
+  await topPage(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(new RegExp(`${PATH}$`));
+  await expect(topPage(page).getByRole('button', { name: 'Calculate' })).toBeVisible();
+}
+
+/** Every number of the result screen's property rows and matrices, in reading order, but the card titled `without`. */
+async function resultTexts(page: Page, without?: string): Promise<string[]> {
+  const cards = topPage(page).locator('ion-card');
+  const cells = (without === undefined ? cards : cards.filter({ hasNotText: without })).locator(
+    '.kv-property-row, .kv-matrix [role="row"] > *',
+  );
+  await expect(cells.first()).toBeVisible();
+  return cells.allTextContents();
+}
+
+/** The property rows of the result card titled `title`, as label → value text. */
+async function propertyRows(page: Page, title: string): Promise<Record<string, string>> {
+  const table = topPage(page).getByRole('table', { name: title, exact: true });
+  await expect(table).toBeVisible();
+  const rows = await table
+    .locator('.kv-property-row')
+    .evaluateAll((els) =>
+      els.map((el) => [
+        el.querySelector('.kv-property-label')?.textContent ?? '',
+        el.querySelector('.kv-property-value')?.textContent ?? '',
+      ]),
+    );
+  return Object.fromEntries(rows);
+}
+
+function cliAnswer(input: object): Record<string, unknown> {
+  const out = execFileSync('npm', ['run', '-s', 'cli', '--', 'laminate'], {
+    input: JSON.stringify(input),
+    encoding: 'utf8',
+  });
+  return JSON.parse(out) as Record<string, unknown>;
+}
+
+/** Clicks `button` and saves the download it starts under the test's output folder. */
+async function saved(
+  button: Locator,
+  info: TestInfo,
+  name: string,
+): Promise<{ path: string; fileName: string }> {
+  const [download] = await Promise.all([button.page().waitForEvent('download'), button.click()]);
+  const path = info.outputPath(name);
+  await download.saveAs(path);
+  return { path, fileName: download.suggestedFilename() };
+}
+
+test('a .lam with two laminates: the one picked opens, its name shown as text, its stack and result the command line’s', async ({
+  page,
+}) => {
+  await page.goto(`.${PATH}`);
+  await openFile(page, fixturePath('two-laminates.lam'));
+  const picker = topPage(page).getByRole('group', { name: 'Pick a laminate' });
+  const choice = picker.getByLabel('Laminate in two-laminates.lam');
+  await expect(choice.locator('option')).toHaveText(['Glass quasi-isotropic', '<b>Carbon</b> & glass']);
+  await choice.selectOption({ label: '<b>Carbon</b> & glass' });
+  await picker.getByRole('button', { name: 'Open laminate' }).click();
+  await expect(fileCard(page).getByRole('status')).toHaveText(
+    'Opened <b>Carbon</b> & glass from two-laminates.lam.',
+  );
+  // The markup is shown, never made.
+  await expect(fileCard(page).locator('b')).toHaveCount(0);
+  await expect
+    .poll(() => groupsShown(page))
+    .toEqual([
+      ['T300', '0.189393939394', '[0/90]'],
+      ['E-glass', '0.384615384615', '[0]'],
+      ['T300', '0.189393939394', '[90/0]'],
+    ]);
+  await expect(topPage(page).getByRole('img', { name: /^Stack of 5 plies/ })).toBeVisible();
+
+  const reading = readLamprop(readFileSync(fixturePath('two-laminates.lam'), 'utf8'));
+  if (!reading.ok) throw new Error(reading.message);
+  const mapped = lampropLaminateInput(reading.document, '<b>Carbon</b> & glass');
+  if (!mapped.ok) throw new Error(mapped.message);
+  const answer = cliAnswer({
+    ...mapped.input,
+    stress: { N11: 1e5, N22: 0, N12: 0, M11: 0, M22: 0, M12: 0 },
+  }) as {
+    thickness: number;
+    plies: number;
+    A: number[][];
+    inPlane: Record<string, number>;
+    midplaneStrain: Record<string, number>;
+  };
+  await calculate(page);
+  const stack = await propertyRows(page, 'Stack');
+  expect(stack['Thickness (mm)']).toBe(text(answer.thickness * 1e3));
+  expect(stack.Plies).toBe(text(answer.plies));
+  const inPlane = await propertyRows(page, 'In-plane constants');
+  expect(inPlane['Ex (GPa)']).toBe(text(answer.inPlane.e1 / 1e9));
+  expect(inPlane['Ey (GPa)']).toBe(text(answer.inPlane.e2 / 1e9));
+  const response = await propertyRows(page, 'Mid-plane strains and curvatures');
+  expect(response['ε⁰11 (µε)']).toBe(text(answer.midplaneStrain.epsilon11 * 1e6));
+  // The file gives no strengths: the failure card says so instead.
+  await expect(
+    topPage(page).getByText('Give every material used its strengths to see where the laminate fails.'),
+  ).toBeVisible();
+});
+
+test('a file’s materials stay in the draft until the user keeps them as own materials', async ({ page }) => {
+  await page.goto(`.${PATH}`);
+  const own = topPage(page).locator('ion-card', { hasText: 'Own materials' });
+  await openFile(page, fixturePath('two-laminates.lam'));
+  await topPage(page).getByLabel('Laminate in two-laminates.lam').selectOption({ index: 1 });
+  await topPage(page).getByRole('button', { name: 'Open laminate' }).click();
+  await expect.poll(() => groupsShown(page)).toHaveLength(3);
+  await expect(own.getByText('None yet.')).toBeVisible();
+  await page.reload();
+  await expect(own.getByText('None yet.')).toBeVisible();
+  await expect(group(page, 1).getByLabel('Material').locator('option', { hasText: 'T300' })).toHaveCount(0);
+
+  await openFile(page, fixturePath('two-laminates.lam'));
+  await topPage(page).getByLabel('Laminate in two-laminates.lam').selectOption({ index: 1 });
+  await topPage(page).getByRole('button', { name: 'Open laminate' }).click();
+  await fileCard(page).getByRole('button', { name: "Keep the file's materials" }).click();
+  await expect(fileCard(page).getByRole('status')).toHaveText('Kept as own materials: T300, E-glass.');
+  await expect(own.getByRole('listitem')).toHaveText([/^T300/, /^E-glass/]);
+  await fileCard(page).getByRole('button', { name: "Keep the file's materials" }).click();
+  await expect(fileCard(page).getByRole('alert')).toHaveText(
+    'Not kept, the name is taken or a number is missing: T300, E-glass.',
+  );
+  await page.reload();
+  await expect(own.getByRole('listitem')).toHaveText([/^T300/, /^E-glass/]);
+});
+
+test('a laminate saved as .lam and opened back has the same stack and the same result', async ({
+  page,
+}, info) => {
+  await page.goto(`.${PATH}`);
+  await openFile(page, fixturePath('two-laminates.lam'));
+  await topPage(page).getByRole('button', { name: 'Open laminate' }).click();
+  await expect(fileCard(page).getByRole('status')).toHaveText(/^Opened Glass quasi-isotropic/);
+  await topPage(page).getByRole('button', { name: 'Add group' }).click();
+  await group(page, 2).getByRole('textbox', { name: 'Stacking', exact: true }).fill('[30/-30]2');
+  expect(await groupsShown(page)).toHaveLength(2);
+  // The file lists plies, and opening gathers equal neighbours into one group: the plies are the
+  // same, the groups need not be.
+  const picture = topPage(page).getByRole('img', { name: /^Stack of 16 plies/ });
+  const plies = await picture.getAttribute('aria-label');
+  await calculate(page);
+  const result = await resultTexts(page);
+  await back(page);
+
+  const file = await saved(fileCard(page).getByRole('button', { name: 'Save as .lam' }), info, 'saved.lam');
+  expect(file.fileName).toBe('Glass quasi-isotropic.lam');
+  await expect(fileCard(page).getByRole('status')).toHaveText('Saved Glass quasi-isotropic.lam.');
+  expect(readFileSync(file.path, 'utf8')).toMatch(/^t: Glass quasi-isotropic$/m);
+
+  // Another stack first, so that opening the saved file has something to change.
+  await page.reload();
+  await expect(picture).toHaveCount(0);
+  await openFile(page, file.path);
+  await expect(picture).toHaveAttribute('aria-label', plies!);
+  await expect
+    .poll(() => groupsShown(page))
+    .toEqual([['E-glass', '0.230769230769', '[0/45/-45/90/30/-30/30/-30]']]);
+  await calculate(page);
+  expect(await resultTexts(page)).toEqual(result);
+});
+
+for (const [format, label] of [
+  ['free', 'Free field'],
+  ['small', 'Small field'],
+] as const) {
+  test(`a stack of presets saved as a ${format}-field PCOMP deck and opened back gives the same result`, async ({
+    page,
+  }, info) => {
+    await page.goto(`.${PATH}`);
+    await topPage(page).locator('ion-toggle').click();
+    const stack = await groupsShown(page);
+    await calculate(page);
+    // A deck has no place for moisture expansion (MAT8 and MAT1 hold none): all but that card.
+    const result = await resultTexts(page, 'Moisture expansion of the laminate');
+    const governs = await topPage(page).locator('.kv-failure-governs .kv-failure-name').allTextContents();
+    await back(page);
+
+    await fileCard(page).getByLabel('Deck format').selectOption({ label });
+    const file = await saved(
+      fileCard(page).getByRole('button', { name: 'Save Nastran deck' }),
+      info,
+      'saved.bdf',
+    );
+    expect(file.fileName).toBe('laminate.bdf');
+    const deck = readFileSync(file.path, 'utf8');
+    expect(deck).toMatch(format === 'free' ? /^PCOMP,1,/m : /^PCOMP {3}1 /m);
+    expect(deck).toMatch(/^MAT8/m);
+
+    await group(page, 1).getByRole('textbox', { name: 'Stacking', exact: true }).fill('[0]');
+    await openFile(page, file.path);
+    await expect(fileCard(page).getByRole('status')).toHaveText('Opened PCOMP 1 from saved.bdf.');
+    // The materials come back by their names, from the file; thickness and stacking as they were.
+    await expect.poll(() => groupsShown(page)).toEqual(stack);
+    await calculate(page);
+    expect(await resultTexts(page, 'Moisture expansion of the laminate')).toEqual(result);
+    await expect(topPage(page).locator('.kv-failure-governs .kv-failure-name')).toHaveText(governs);
+  });
+}
+
+for (const [file, line, what] of [
+  ['malformed.lam', 3, 'the resin Poisson ratio is not a number'],
+  ['malformed.bdf', 5, 'PCOMP: THETA is not a real number'],
+] as const) {
+  test(`${file} is refused with its line and the draft stays as it was`, async ({ page }) => {
+    await page.goto(`.${PATH}`);
+    await group(page, 2).getByRole('textbox', { name: 'Stacking', exact: true }).fill('[15/-15]');
+    const before = await groupsShown(page);
+    await openFile(page, fixturePath(file));
+    await expect(fileCard(page).getByRole('alert')).toHaveText(
+      `${file} was not opened. Line ${line}: ${what}`,
+    );
+    expect(await groupsShown(page)).toEqual(before);
+    await expect(topPage(page).getByRole('img', { name: /^Stack of 6 plies/ })).toBeVisible();
+  });
+}
+
+test('under a strain load the envelope marks the resultants the strains stand for', async ({ page }) => {
+  await page.goto(`.${PATH}`);
+  await topPage(page).getByLabel('Given as').selectOption('strain');
+  const strains = { 'ε⁰11 (µε)': '1000', 'ε⁰22 (µε)': '-400', 'γ⁰12 (µε)': '300', 'κ11 (1/mm)': '0.002' };
+  for (const [name, value] of Object.entries(strains)) {
+    await topPage(page).getByRole('textbox', { name, exact: true }).fill(value);
+  }
+  await calculate(page);
+  const { A, B } = cliAnswer({
+    materials: { carbon: presetJson('carbon-epoxy'), glass: presetJson('glass-epoxy') },
+    groups: [
+      { material: 'carbon', thickness: 1.25e-4, layup: '[0/90]' },
+      { material: 'glass', thickness: 2e-4, layup: '[45/-45]' },
+      { material: 'carbon', thickness: 1.25e-4, layup: '[90/0]' },
+    ],
+  }) as { A: number[][]; B: number[][] };
+  const e = [1e-3, -4e-4, 3e-4];
+  const k = [2, 0, 0];
+  const n = [0, 1].map((r) => (A[r][0] * e[0] + A[r][1] * e[1] + A[r][2] * e[2] + B[r][0] * k[0]) / 1e3);
+  const card = topPage(page).locator('ion-card', { hasText: 'First-ply failure envelope' });
+  await expect(card.getByRole('list', { name: 'Legend' }).getByRole('listitem').last()).toHaveText(
+    'Applied load',
+  );
+  await expect(card.getByRole('group', { name: /^First-ply failure envelopes/ })).toHaveAttribute(
+    'aria-label',
+    new RegExp(
+      `; applied load at N11 ${escaped(compactNumberText(n[0]))}, N22 ${escaped(compactNumberText(n[1]))} N/mm\\.`,
+    ),
+  );
+});
+
+const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A preset as the command line reads a material: its numbers, without the kind it infers. */
+function presetJson(id: string): Record<string, unknown> {
+  const { kind: _kind, ...numbers } = presetById(id)!.material;
+  return numbers;
+}
+
+async function inLanguage(browser: Browser, locale: string, run: (page: Page) => Promise<void>) {
+  const context = await browser.newContext({ locale });
+  const page = await context.newPage();
+  try {
+    await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+test('the failure table, the envelope and a file notice in three languages', async ({ browser }) => {
+  for (const [locale, words] of [
+    [
+      'en-US',
+      {
+        calculate: 'Calculate',
+        headings: ['Criterion', 'First-ply R', 'Ply', 'Group', 'Material', 'Face', 'Mode', 'Last-ply R'],
+        governs: 'governs',
+        first: 'Maximum stress',
+        applied: 'Applied load',
+        notice: 'malformed.lam was not opened. Line 3: ',
+        addGroup: 'Add group',
+      },
+    ],
+    [
+      'zh-CN',
+      {
+        calculate: '计算',
+        headings: ['准则', '首层失效 R', '单层', '铺层组', '材料', '表面', '失效模式', '末层失效 R'],
+        governs: '起控制作用',
+        first: '最大应力',
+        applied: '作用载荷',
+        notice: '未打开 malformed.lam。第 3 行：',
+        addGroup: '添加铺层组',
+      },
+    ],
+    [
+      'zh-HK',
+      {
+        calculate: '計算',
+        headings: ['準則', '首層失效 R', '單層', '鋪層組', '材料', '表面', '失效模式', '末層失效 R'],
+        governs: '起控制作用',
+        first: '最大應力',
+        applied: '作用載荷',
+        notice: '未開啟 malformed.lam。第 3 行：',
+        addGroup: '新增鋪層組',
+      },
+    ],
+  ] as const) {
+    await inLanguage(browser, locale, async (page) => {
+      await page.goto(`.${PATH}`);
+      await expect(topPage(page).getByRole('button', { name: words.addGroup })).toBeVisible();
+      await topPage(page).locator('input[type="file"]').setInputFiles(fixturePath('malformed.lam'));
+      await expect(topPage(page).getByRole('alert')).toContainText(words.notice);
+      await topPage(page).getByRole('button', { name: words.calculate }).click();
+      await expect(page).toHaveURL(/laminate-designer\/results\//);
+      const table = topPage(page).locator('table.kv-failure-table');
+      await expect(table.locator('thead th')).toHaveText([...words.headings]);
+      await expect(table.locator('.kv-failure-badge').first()).toHaveText(words.governs);
+      await expect(table.locator('.kv-failure-name').first()).toHaveText(words.first);
+      const legend = topPage(page).locator('.kv-envelope').getByRole('listitem');
+      await expect(legend.first()).toHaveText(words.first);
+      await expect(legend.last()).toHaveText(words.applied);
+    });
+  }
+});
