@@ -9,9 +9,10 @@ export class LayupSequence {
   #layups: Float64Array | undefined = undefined;
   #overLimit = false;
   /**
-   * The last expanded array while no one but this record has seen it: the next text with as many
-   * plies is expanded into it, so that typing at a million plies does not take a fresh array at
-   * every keystroke. An array handed out through `layups` is never written again.
+   * An array no one but this record has seen: the last expanded one until it is handed out, or one
+   * made ready by `reserveSpare`. The next text with as many plies is expanded into it, so that
+   * typing at a million plies does not take a fresh array at every keystroke. An array handed out
+   * through `layups` is never written again.
    */
   #spare: Float64Array | undefined = undefined;
 
@@ -24,8 +25,19 @@ export class LayupSequence {
 
   /** The ply angles in degrees, or undefined when the text is not a usable sequence. */
   get layups(): Float64Array | undefined {
-    this.#spare = undefined;
+    if (this.#spare === this.#layups) this.#spare = undefined;
     return this.#layups;
+  }
+
+  /**
+   * Once the plies have been handed out, makes a spare of their length ready for the next text, so
+   * that the keystroke after a calculation writes into memory already in use. A fresh array costs at
+   * its first writes as well: the system maps its pages in one by one, several milliseconds at a
+   * million plies. For a moment when the user is not typing; it does nothing while a spare is held.
+   */
+  reserveSpare(): void {
+    if (this.#spare !== undefined || this.#layups === undefined) return;
+    this.#spare = new Float64Array(this.#layups.length).fill(0);
   }
 
   /** True when the notation is well formed but expands to more plies than allowed. */
