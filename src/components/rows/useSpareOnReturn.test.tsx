@@ -18,7 +18,7 @@ function renderOnScreen(record: LayupSequence) {
       <Row record={record} />
     </IonLifeCycleContext.Provider>,
   );
-  return { enter: () => act(() => screen.ionViewDidEnter()), unmount: view.unmount };
+  return { enter: () => act(() => screen.ionViewWillEnter()), unmount: view.unmount };
 }
 
 /** Idle callbacks the test runs itself, standing in for a browser that has them (jsdom has none). */

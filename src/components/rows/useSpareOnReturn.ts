@@ -1,18 +1,19 @@
 import { useEffect, useRef } from 'react';
-import { useIonViewDidEnter } from '@ionic/react';
+import { useIonViewWillEnter } from '@ionic/react';
 import type { LayupSequence } from '../../mechanics/index.ts';
 
 /** Long enough for a busy screen to settle, short next to the time a user takes to start typing. */
 const IDLE_TIMEOUT = 500;
 
 /**
- * Each time the input screen is back on top (after a result screen), the layup record readies its
- * spare array when the browser is next idle: the plies went to the result, and without a spare the
- * first keystroke in a million-ply field would pay for a fresh array and the collection it sets off.
+ * Each time the input screen comes back (from a result screen), the layup record readies its spare
+ * array when the browser is next idle: the plies went to the result, and without a spare the first
+ * keystroke in a million-ply field would pay for a fresh array and the collection it sets off. The
+ * transition back plays off the main thread, so the spare is ready by the time it ends.
  */
 export function useSpareOnReturn(record: LayupSequence): void {
   const cancel = useRef<() => void>(undefined);
-  useIonViewDidEnter(() => {
+  useIonViewWillEnter(() => {
     cancel.current?.();
     const reserve = () => record.reserveSpare();
     if (typeof window.requestIdleCallback === 'function') {
