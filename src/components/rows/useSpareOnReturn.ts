@@ -7,8 +7,8 @@ const IDLE_TIMEOUT = 500;
 
 /**
  * Each time the input screen comes back (from a result screen), the layup record readies its spare
- * array when the browser is next idle: the plies went to the result, and without a spare the first
- * keystroke in a million-ply field would pay for a fresh array and the collection it sets off. The
+ * array when the browser is next idle: the plies went to the result, and without a spare the next
+ * calculation at a million plies would pay for a fresh array and the collection it sets off. The
  * transition back plays off the main thread, so the spare is ready by the time it ends.
  */
 export function useSpareOnReturn(record: LayupSequence): void {

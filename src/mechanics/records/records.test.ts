@@ -14,6 +14,27 @@ import { parseLayup } from '../layup/parseLayup.ts';
 import { OrthotropicMaterial } from './OrthotropicMaterial.ts';
 import { LaminaStrength } from './LaminaStrength.ts';
 
+/** The lengths of the Float64Arrays that `run` makes. */
+function arraysMadeDuring(run: () => unknown): number[] {
+  const made: number[] = [];
+  const Original = Float64Array;
+  vi.stubGlobal(
+    'Float64Array',
+    new Proxy(Original, {
+      construct(target, args: [number]) {
+        made.push(typeof args[0] === 'number' ? args[0] : -1);
+        return new target(...args);
+      },
+    }),
+  );
+  try {
+    run();
+  } finally {
+    vi.unstubAllGlobals();
+  }
+  return made;
+}
+
 function isotropic(e: number | undefined, nu: number | undefined): IsotropicMaterial {
   const m = new IsotropicMaterial();
   m.e = e;
@@ -228,27 +249,23 @@ describe('LayupSequence', () => {
     layup.reserveSpare();
     // A second calculation without an edit: the same plies again, and the spare kept.
     expect(layup.layups).toBe(handedOut);
-    const made: number[] = [];
-    const Original = Float64Array;
-    vi.stubGlobal(
-      'Float64Array',
-      new Proxy(Original, {
-        construct(target, args: [number]) {
-          made.push(typeof args[0] === 'number' ? args[0] : -1);
-          return new target(...args);
-        },
-      }),
-    );
-    try {
-      // The same million plies, as the next keystroke in the field writes them.
+    // The same million plies, as the next edit of the field writes them.
+    const made = arraysMadeDuring(() => {
       layup.value = '[0/45/-45/90]125000s1';
-    } finally {
-      vi.unstubAllGlobals();
-    }
+      return layup.layups;
+    });
     expect(made.filter((length) => length >= 1_000_000)).toEqual([]);
     const plies = layup.layups!;
     expect(plies === handedOut).toBe(false);
     expect([plies.length, plies[0], plies[3], plies[999_999]]).toEqual([1_000_000, 0, 90, 0]);
+  });
+
+  it('expands a text only once asked about it: the keystrokes before cost no array', () => {
+    const layup = new LayupSequence();
+    const texts = ['[0/45/-45/90]125000s', '[0/45/-45/90]125000s1', '[0/45/-45/90]12500s', '[0/90]'];
+    const made = arraysMadeDuring(() => texts.forEach((text) => (layup.value = text)));
+    expect(made).toEqual([]);
+    expect(Array.from(layup.layups!)).toEqual([0, 90]);
   });
 
   it('accepts exactly the ply limit and refuses one more', () => {
