@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useIonViewWillEnter } from '@ionic/react';
 import type { LayupSequence } from '../../mechanics/index.ts';
 
-/** Long enough for a busy screen to settle, short next to the time a user takes to start typing. */
+/** Long enough for a busy screen to settle, short next to the time a user takes to edit and calculate. */
 const IDLE_TIMEOUT = 500;
 
 /**
