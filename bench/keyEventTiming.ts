@@ -51,18 +51,23 @@ export async function timeKeys(page: Page, keys: readonly string[]): Promise<Key
     traceConfig: { includedCategories: ['devtools.timeline'] },
     transferMode: 'ReportEvents',
   });
+  // Let the last paint happen and the page settle before a key. The first key waits as the others
+  // do: straight after the trace starts the browser's frames lag, and the first key's keyup, which
+  // runs no handler, took 16-24 ms to its paint in four tries, against 1-15 ms after the wait.
+  const settle = () =>
+    page.evaluate(
+      () =>
+        new Promise((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100))),
+        ),
+    );
   const starts: number[] = [];
   try {
+    await settle();
     for (const key of keys) {
       starts.push(await page.evaluate(() => performance.now()));
       await page.keyboard.press(key);
-      // Let the key's paint happen and the page settle before the next key.
-      await page.evaluate(
-        () =>
-          new Promise((done) =>
-            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100))),
-          ),
-      );
+      await settle();
     }
   } finally {
     await session.send('Tracing.end');

@@ -4,6 +4,7 @@ import { useLabels } from '../../i18n/LabelsContext.tsx';
 import { RowCard } from './RowCard.tsx';
 import { RowField } from './RowField.tsx';
 import { RowHelp } from './RowHelp.tsx';
+import { useSpareOnReturn } from './useSpareOnReturn.ts';
 
 export interface LayupSequenceRowProps {
   record: LayupSequence;
@@ -26,6 +27,7 @@ function layupWriter(record: LayupSequence): (text: string) => void {
 /** The stacking sequence in bracket notation, handed whole to the record at every edit. */
 export function LayupSequenceRow({ record, validate, finite = false, initialText }: LayupSequenceRowProps) {
   const labels = useLabels();
+  useSpareOnReturn(record);
   const failure = () => (finite ? record.finiteFailure() : record.failure());
   return (
     <RowCard title={TITLE} help={<RowHelp title={TITLE} type="layup_sequence" />}>

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { IsotropicMaterial } from './IsotropicMaterial.ts';
 import { TransverselyIsotropicMaterial } from './TransverselyIsotropicMaterial.ts';
 import { VolumeFraction } from './VolumeFraction.ts';
@@ -13,6 +13,27 @@ import { LayupSequence } from './LayupSequence.ts';
 import { parseLayup } from '../layup/parseLayup.ts';
 import { OrthotropicMaterial } from './OrthotropicMaterial.ts';
 import { LaminaStrength } from './LaminaStrength.ts';
+
+/** The lengths of the Float64Arrays that `run` makes. */
+function arraysMadeDuring(run: () => unknown): number[] {
+  const made: number[] = [];
+  const Original = Float64Array;
+  vi.stubGlobal(
+    'Float64Array',
+    new Proxy(Original, {
+      construct(target, args: [number]) {
+        made.push(typeof args[0] === 'number' ? args[0] : -1);
+        return new target(...args);
+      },
+    }),
+  );
+  try {
+    run();
+  } finally {
+    vi.unstubAllGlobals();
+  }
+  return made;
+}
 
 function isotropic(e: number | undefined, nu: number | undefined): IsotropicMaterial {
   const m = new IsotropicMaterial();
@@ -196,6 +217,64 @@ describe('LayupSequence', () => {
         for (const [plies, expected] of seen) expect(Array.from(plies)).toEqual(expected);
       }),
     );
+  });
+
+  it('keeps the same promise when a spare is reserved between texts and reads', () => {
+    const texts = fc.oneof(
+      fc
+        .tuple(fc.integer({ min: -90, max: 90 }), fc.integer({ min: -90, max: 90 }))
+        .map(([a, b]) => `[${a}/${b}]s`),
+      fc.constantFrom('[0/90]', '[0//90]', '[0/90]1000000', '[0/90/45]'),
+    );
+    const steps = fc.array(fc.oneof(texts, fc.constantFrom('read' as const, 'reserve' as const)), {
+      minLength: 1,
+      maxLength: 16,
+    });
+    fc.assert(
+      fc.property(steps, (steps) => {
+        const layup = new LayupSequence();
+        let text: string | undefined;
+        const seen: [Float64Array, number[]][] = [];
+        for (const step of steps) {
+          if (step === 'reserve') layup.reserveSpare();
+          else if (step !== 'read') layup.value = text = step;
+          else if (text !== undefined) {
+            const parse = parseLayup(text);
+            const expected = parse.state === 'sequence' ? Array.from(parse.plies) : undefined;
+            const plies = layup.layups;
+            expect(plies && Array.from(plies)).toEqual(expected);
+            if (plies) seen.push([plies, expected!]);
+          }
+        }
+        for (const [plies, expected] of seen) expect(Array.from(plies)).toEqual(expected);
+      }),
+    );
+  });
+
+  it('expands the next text after a calculation into the reserved spare, not a fresh array', () => {
+    const layup = new LayupSequence();
+    layup.value = '[0/45/-45/90]125000s';
+    const handedOut = layup.layups!;
+    layup.reserveSpare();
+    // A second calculation without an edit: the same plies again, and the spare kept.
+    expect(layup.layups).toBe(handedOut);
+    // The same million plies, as the next edit of the field writes them.
+    const made = arraysMadeDuring(() => {
+      layup.value = '[0/45/-45/90]125000s1';
+      return layup.layups;
+    });
+    expect(made.filter((length) => length >= 1_000_000)).toEqual([]);
+    const plies = layup.layups!;
+    expect(plies === handedOut).toBe(false);
+    expect([plies.length, plies[0], plies[3], plies[999_999]]).toEqual([1_000_000, 0, 90, 0]);
+  });
+
+  it('expands a text only once asked about it: the keystrokes before cost no array', () => {
+    const layup = new LayupSequence();
+    const texts = ['[0/45/-45/90]125000s', '[0/45/-45/90]125000s1', '[0/45/-45/90]12500s', '[0/90]'];
+    const made = arraysMadeDuring(() => texts.forEach((text) => (layup.value = text)));
+    expect(made).toEqual([]);
+    expect(Array.from(layup.layups!)).toEqual([0, 90]);
   });
 
   it('accepts exactly the ply limit and refuses one more', () => {

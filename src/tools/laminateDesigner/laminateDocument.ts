@@ -1,4 +1,5 @@
 import {
+  criterionTitle,
   FAILURE_CRITERIA,
   failureModeText,
   LOAD_FIELDS,
@@ -22,7 +23,6 @@ import {
   type ResultDocument,
 } from '../../components/screens/ResultDocument.ts';
 import type { DesignerResult } from './designerResult.ts';
-import { CRITERION_NAMES } from './failureRows.ts';
 
 const ORTHOTROPIC = ['e1', 'e2', 'g12', 'nu12', 'alpha1', 'alpha2', 'beta1', 'beta2'] as const;
 const ISOTROPIC = ['e', 'nu', 'alpha', 'beta'] as const;
@@ -102,7 +102,11 @@ function answerOf(result: DesignerResult) {
       ? {}
       : {
           firstPlyFailure: Object.fromEntries(
-            FAILURE_CRITERIA.map((c) => [c, { ...first[c], material: nameOf(result, first[c].material) }]),
+            FAILURE_CRITERIA.map((c) => {
+              // The tied plies are the screens' own; the command line writes the first ply alone.
+              const { plies: _tied, ...f } = first[c];
+              return [c, { ...f, material: nameOf(result, f.material) }];
+            }),
           ),
         }),
     ...(r.lastPlyFailure === undefined ? {} : { lastPlyFailure: r.lastPlyFailure }),
@@ -169,7 +173,7 @@ function tablesOf(result: DesignerResult): DocumentTable[] {
         const f = first[c];
         const found = Number.isFinite(f.ratio) && f.residualFailure !== true;
         return [
-          CRITERION_NAMES[c],
+          criterionTitle(c),
           f.residualFailure === true ? 'residual stress alone fails a ply' : f.ratio,
           found ? f.ply : undefined,
           found ? f.group : undefined,

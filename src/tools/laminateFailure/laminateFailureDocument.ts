@@ -1,4 +1,5 @@
 import {
+  criterionTitle,
   FAILURE_CRITERIA,
   failureModeText,
   LaminaStrength,
@@ -16,7 +17,6 @@ import {
   plateInputs,
 } from '../../components/screens/laminateDocumentParts.ts';
 import { presentFields, type ResultDocument } from '../../components/screens/ResultDocument.ts';
-import { CRITERION_TITLES } from './criterionTitles.ts';
 import { failureIndices } from './failureIndices.ts';
 
 export type LaminateFailureInputs = ToolInputs['laminate-failure'];
@@ -53,7 +53,7 @@ export function laminateFailureDocument(result: LaminateFailureResult, inputs: I
           const f = result.firstPlyFailure[criterion];
           const found = Number.isFinite(f.ratio);
           return [
-            CRITERION_TITLES[criterion],
+            criterionTitle(criterion),
             f.ratio,
             found ? f.ply : undefined,
             found ? f.face : undefined,
@@ -70,7 +70,7 @@ export function laminateFailureDocument(result: LaminateFailureResult, inputs: I
         columns: [
           { name: 'z', values: result.faces.z },
           ...FAILURE_CRITERIA.map((criterion) => ({
-            name: `${CRITERION_TITLES[criterion]} 1/R`,
+            name: `${criterionTitle(criterion)} 1/R`,
             values: indices[criterion],
           })),
         ],
