@@ -16,6 +16,9 @@ import { strengthRecord, type LaminateFailureDraft } from './laminateFailure/lam
 import type { LaminateStressStrainDraft } from './laminateStressStrain/laminateStressStrainDraft.ts';
 import { rulesOfMixturesRecords, type RulesOfMixturesDraft } from './rulesOfMixtures/rulesOfMixturesDraft.ts';
 import { TOOLS } from './toolList.ts';
+import { laminatePlateInputs } from './laminatePlaneProperties/laminatePlateDocument.ts';
+import { laminateStressStrainInputs } from './laminateStressStrain/laminateStressStrainDocument.ts';
+import { rulesOfMixturesInputs } from './rulesOfMixtures/rulesOfMixturesDocument.ts';
 
 // Each tool's share-link inputs mapped to its input screen's entry texts, through its descriptor,
 // and read back as that screen reads its fields (its own records, the designer's engine request):
@@ -259,5 +262,43 @@ describe("a share link's inputs on its tool's input screen", () => {
       ['T300/5208', 'orthotropic'],
       ['Aluminium', 'isotropic'],
     ]);
+  });
+});
+
+describe('a link written from a result and opened again', () => {
+  // The result screen's link is written from the inputs its screen read (the tool's document); the
+  // screen a link opens must read those same inputs back from its rows.
+  const plate = { ...STACK, layup: '[0/90]250000s' };
+  it.each([
+    [
+      'rules of mixtures',
+      () => {
+        const inputs = { fiber: { e: 230, nu: -0 }, matrix: { e: 3.5 }, fraction: 0.1 + 0.2 };
+        const r = rulesOfMixturesRecords(draftOf('rules-of-mixtures')(inputs) as RulesOfMixturesDraft);
+        return [rulesOfMixturesInputs(r.fiberMaterial, r.matrixMaterial, r.fiberVolumeFraction), inputs];
+      },
+    ],
+    [
+      'laminate plate',
+      () => {
+        const r = plateRecords(draftOf('laminate-plate')(plate) as PlateDraft);
+        return [laminatePlateInputs(r.material, r.layup, r.thickness), plate];
+      },
+    ],
+    [
+      'laminate stress/strain',
+      () => {
+        const inputs = { ...plate, strain: { epsilon11: 1e-3, kappa12: -0.5 } };
+        const draft = draftOf('laminate-stress-strain')(inputs) as LaminateStressStrainDraft;
+        const r = plateRecords(draft);
+        return [
+          laminateStressStrainInputs(r.material, r.layup, r.thickness, laminateLoadRecord(draft.load)),
+          inputs,
+        ];
+      },
+    ],
+  ])('%s', (_name, roundTrip) => {
+    const [read, written] = roundTrip();
+    expect(read).toEqual(written);
   });
 });
