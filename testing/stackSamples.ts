@@ -2,6 +2,7 @@
 // literal of one shape: objects made by spreading ({ ...material, angle }) read many times slower in
 // V8, and a million of them would time the reading, not the picture.
 import type { StackRun } from '../src/components/stack/stackBands.ts';
+import { CompactRuns } from '../src/components/stack/CompactRuns.ts';
 
 interface Material {
   readonly materialName: string;
@@ -60,5 +61,18 @@ export function patternlessStack(plies: number): StackRun[] {
     last = angle;
     runs.push(run(CARBON, angle, 1, 1));
   }
+  return runs;
+}
+
+/** The mirrored sandwich as compact runs, the way the designer builds it from the notation. */
+export function compactSandwich(n: number): CompactRuns {
+  const quarter = [0, 45, -45, 90].map((angle) => run(CARBON, angle, 1, 1));
+  const back = quarter.slice().reverse();
+  const runs = new CompactRuns();
+  runs.append(quarter, n);
+  runs.append(back, n);
+  runs.append([run(FOAM, 0, 2, 2)], 1);
+  runs.append(quarter, n);
+  runs.append(back, n);
   return runs;
 }

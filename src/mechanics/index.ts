@@ -69,7 +69,13 @@ export type { InPlaneConstant, LaminaConstant } from './records/TransverselyIsot
 export { fixedFailureText } from './fixedFailureText.ts';
 export { checkRecords, type Checked, type RecordCheck } from './RecordCheck.ts';
 export * from './recordChecks.ts';
-export { parseLayup, type LayupParse } from './layup/parseLayup.ts';
+export {
+  parseLayup,
+  readLayup,
+  type LayupParse,
+  type LayupPattern,
+  type LayupReading,
+} from './layup/parseLayup.ts';
 export { readInteger } from './layup/readInteger.ts';
 export { PLY_LIMIT } from './layup/plyLimit.ts';
 export { InPlanePropertiesModel, type InPlaneProperties } from './InPlanePropertiesModel.ts';

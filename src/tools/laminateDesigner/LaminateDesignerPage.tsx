@@ -1,10 +1,10 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonToggle } from '@ionic/react';
 import { arrowDownOutline, arrowUpOutline, trashOutline } from 'ionicons/icons';
 import {
   MATERIAL_FIELDS,
   STRENGTH_FIELDS,
-  parseLayup,
+  readLayup,
   presetById,
   unitOf,
   type StackField,
@@ -23,7 +23,7 @@ import {
   movedGroups,
   newGroup,
   presetKey,
-  stackRuns,
+  compactStackRuns,
   withSystem,
   type DesignerDraft,
   type DraftGroup,
@@ -53,10 +53,9 @@ export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult>) 
   const [fields, setFields] = useState<readonly StackField[]>([]);
   const { list } = useOwnMaterials();
   const choices = useMemo(() => materialChoices(list.materials), [list.materials]);
-  // A million-ply stack takes longer to lay out than a keystroke may: the picture follows the
-  // typing instead of holding it up.
-  const pictured = useDeferredValue(draft);
-  const runs = useMemo(() => stackRuns(pictured, choices), [pictured, choices]);
+  // The picture reads the groups' notation, never their plies one by one: a key in a million-ply
+  // stacking redraws it within the frame.
+  const runs = useMemo(() => compactStackRuns(draft, choices), [draft, choices]);
   const { system } = draft;
   const length = unitOf('length', system).label;
   const change = (next: Partial<DesignerDraft>) => setDraft((d) => ({ ...d, ...next }));
@@ -90,8 +89,8 @@ export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult>) 
       engine,
       names: new Map(choices.map((c) => [c.key, c.name])),
       groupPlies: draft.groups.map((g) => {
-        const p = parseLayup(g.layup);
-        return p.state === 'sequence' ? p.plies.length : 0;
+        const p = readLayup(g.layup);
+        return p.state === 'sequence' ? p.pattern.plies : 0;
       }),
     };
   };
@@ -121,7 +120,7 @@ export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult>) 
       <RowCard title="Ply groups, bottom first">
         {draft.groups.map((g, index) => {
           const n = index + 1;
-          const parsed = parseLayup(g.layup);
+          const parsed = readLayup(g.layup);
           const layupMessage =
             messageAt(`groups.${n}.layup`) ??
             (g.layup.trim() !== '' && parsed.state !== 'sequence' ? LAYUP_MESSAGE : undefined);
@@ -237,7 +236,7 @@ export function LaminateDesignerPage({ input }: ToolInputProps<DesignerResult>) 
       </RowCard>
       <RowCard title="Stack">
         <div className="designer-wide">
-          {runs.length === 0 ? (
+          {runs.runCount === 0 ? (
             <p className="designer-note">No group reads yet.</p>
           ) : (
             <StackPicture runs={runs} unit={length} />
