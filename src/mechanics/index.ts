@@ -105,7 +105,13 @@ export type {
 export type { StackField } from './stack/StackField.ts';
 export { LOAD_FIELDS, type ResultantName, type StackLoad } from './stack/StackLoad.ts';
 export { STACK_PLY_LIMIT } from './stack/readStack.ts';
-export { stackPoints, type StackPoints } from './stack/stackPoints.ts';
+export {
+  stackLaminatePoints,
+  stackPoints,
+  type StackLaminatePoints,
+  type StackPoints,
+} from './stack/stackPoints.ts';
+export { groupBoundaries } from './stack/groupBoundaries.ts';
 export { stackFirstPlyFailure, type StackPlyFailure } from './stackFailure.ts';
 export type { FailingPlies } from './failure/failingPlies.ts';
 export type { CaseInput, CaseSource, PrintedValue, WorkedCase } from './verification/WorkedCase.ts';
