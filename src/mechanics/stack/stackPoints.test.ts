@@ -17,6 +17,12 @@ function pointsOf(input: LaminateStackInput): StackPoints {
   return stackPoints(r.value.response);
 }
 
+function responseOf(input: LaminateStackInput) {
+  const r = laminateStack(input);
+  if (r.kind !== 'value') throw new Error(JSON.stringify(r));
+  return r.value.response;
+}
+
 function anglesOf(text: string): number[] {
   const parsed = parseLayup(text);
   if (parsed.state !== 'sequence') throw new Error(text);
@@ -198,7 +204,7 @@ describe('stackLaminatePoints', () => {
       ],
       { deltaT, deltaC, symmetric, load: { kind: 'stress', values: [1e4, -2e3, 500, 3, -1, 0.5] } },
     );
-    const r = valueOf(laminateStack(input)).response;
+    const r = responseOf(input);
     const all = stackPoints(r);
     const laminate = stackLaminatePoints(r);
     expect(Object.keys(laminate).sort()).toEqual(
@@ -225,7 +231,7 @@ describe('groupBoundaries', () => {
       ],
       { symmetric },
     );
-    const r = valueOf(laminateStack(input)).response;
+    const r = responseOf(input);
     const p = stackPoints(r);
     // Ply i's bottom face is point 2i.
     expect(Array.from(groupBoundaries(r.stack))).toEqual(boundaries.map((ply) => p.z[2 * ply]));
