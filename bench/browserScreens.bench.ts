@@ -382,12 +382,19 @@ async function benchDesigner(browser: Browser, url: string): Promise<void> {
   }
 }
 
+/** The screens to time: all, or those named in BENCH_SCREENS ("designer,stress-strain"). */
+const only = process.env.BENCH_SCREENS?.split(',');
+const wanted = (name: string) => only === undefined || only.includes(name);
+
 export default async function browserScreens(): Promise<void> {
   await withServedApp(async (browser, url) => {
     line(`layup ${LAYUP_TEXT} (1,000,000 plies), medians of ${RUNS} runs`);
-    await benchStressStrain(browser, url);
-    await benchProperties(browser, url, 'plate properties', TOOL_PATHS.laminatePlaneProperties, false);
-    await benchProperties(browser, url, '3D properties', TOOL_PATHS.laminate3DProperties, true);
-    await benchDesigner(browser, url);
+    if (wanted('stress-strain')) await benchStressStrain(browser, url);
+    if (wanted('plate')) {
+      await benchProperties(browser, url, 'plate properties', TOOL_PATHS.laminatePlaneProperties, false);
+    }
+    if (wanted('3d'))
+      await benchProperties(browser, url, '3D properties', TOOL_PATHS.laminate3DProperties, true);
+    if (wanted('designer')) await benchDesigner(browser, url);
   });
 }
