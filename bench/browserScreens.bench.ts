@@ -64,10 +64,10 @@ interface Shown {
  * Presses Calculate and waits until the result screen is drawn. A frame loop started before the press
  * notes the first frame that shows the result cards and the frame where the input screen is hidden.
  */
-async function calculateAndWait(page: Page, charts: number): Promise<Shown> {
-  await page.evaluate(() => {
-    const w = window as unknown as { benchFrames?: { cards?: number; hidden?: number } };
-    const seen: { cards?: number; hidden?: number } = {};
+async function calculateAndWait(page: Page, charts: number, drawnAlso?: string): Promise<Shown> {
+  await page.evaluate((also) => {
+    const w = window as unknown as { benchFrames?: { cards?: number; hidden?: number; also?: number } };
+    const seen: { cards?: number; hidden?: number; also?: number } = {};
     w.benchFrames = seen;
     const shownPages = () => [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
     const input = shownPages().at(-1);
@@ -82,18 +82,23 @@ async function calculateAndWait(page: Page, charts: number): Promise<Shown> {
         seen.cards = now;
       }
       if (seen.hidden === undefined && input?.classList.contains('ion-page-hidden')) seen.hidden = now;
-      if (seen.cards === undefined || seen.hidden === undefined) requestAnimationFrame(frame);
+      if (seen.also === undefined && (also === undefined || last?.querySelector(also))) seen.also = now;
+      if (seen.cards === undefined || seen.hidden === undefined || seen.also === undefined) {
+        requestAnimationFrame(frame);
+      }
     };
     requestAnimationFrame(frame);
-  });
+  }, drawnAlso);
   await topPage(page).getByRole('button', { name: 'Calculate' }).click();
   const marks = { calculate: CALCULATE_MARK, chart: CHART_DRAWN_MARK, charts };
   await page.waitForFunction(
     ({ chart, charts }) => {
-      const seen = (window as unknown as { benchFrames: { cards?: number; hidden?: number } }).benchFrames;
+      const seen = (window as unknown as { benchFrames: { cards?: number; hidden?: number; also?: number } })
+        .benchFrames;
       return (
         seen.cards !== undefined &&
         seen.hidden !== undefined &&
+        seen.also !== undefined &&
         performance.getEntriesByName(chart).length >= charts
       );
     },
@@ -101,10 +106,11 @@ async function calculateAndWait(page: Page, charts: number): Promise<Shown> {
     { timeout: 60_000 },
   );
   return page.evaluate(({ calculate, chart, charts }) => {
-    const seen = (window as unknown as { benchFrames: { cards: number; hidden: number } }).benchFrames;
+    const seen = (window as unknown as { benchFrames: { cards: number; hidden: number; also: number } })
+      .benchFrames;
     const start = performance.getEntriesByName(calculate)[0].startTime;
     const chartTimes = performance.getEntriesByName(chart).map((e) => e.startTime);
-    const drawn = charts > 0 ? Math.max(...chartTimes) : seen.cards;
+    const drawn = Math.max(charts > 0 ? Math.max(...chartTimes) : seen.cards, seen.also);
     return { drawn: drawn - start, settled: seen.hidden - start };
   }, marks);
 }
@@ -119,10 +125,11 @@ async function timeResults(
   page: Page,
   charts: number,
   onShown?: (run: number) => Promise<void>,
+  drawnAlso?: string,
 ): Promise<{ complete: number; drawn: number; settled: number; runs: readonly Shown[] }> {
   const runs: Shown[] = [];
   for (let i = 0; i < RUNS; i++) {
-    runs.push(await calculateAndWait(page, charts));
+    runs.push(await calculateAndWait(page, charts, drawnAlso));
     await onShown?.(i);
     await back(page);
   }
@@ -326,14 +333,23 @@ async function benchDesigner(browser: Browser, url: string): Promise<void> {
     }
     await typeDesignerStack(page);
     const heaps: Heap[] = [];
-    const shown = await timeResults(page, 0, async () => {
-      heaps.push(await heapUsed(page));
-    });
+    // Drawn: the six charts through the thickness and the envelope on their canvases (the polar
+    // chart is drawn with the cards).
+    const shown = await timeResults(
+      page,
+      CHARTS,
+      async () => {
+        heaps.push(await heapUsed(page));
+      },
+      '.kv-envelope canvas',
+    );
     line(
-      `designer ${DESIGNER_LAYUP} on a core, mirrored: Calculate → in place and drawn`,
+      `designer ${DESIGNER_LAYUP} on a core, mirrored: Calculate → in place, six charts and envelope drawn`,
       ms(shown.complete),
       ratio(shown.complete, GOALS.stressStrain),
     );
+    line('  of which: to the last chart drawn', ms(shown.drawn));
+    line('  of which: to the end of the page transition', ms(shown.settled));
     line('  each run (drawn / transition ended)', shown.runs.map(runText).join('  '));
     const most = heaps.reduce((a, b) => (b.withBuffers > a.withBuffers ? b : a));
     line(
@@ -357,17 +373,28 @@ async function benchDesigner(browser: Browser, url: string): Promise<void> {
       `${ms(Math.max(...paints))} / ${ms(median(paints))}`,
       ratio(Math.max(...paints), GOALS.keystroke),
     );
+    line(
+      `  each of ${keys.length} keys (handlers/paint)`,
+      keys.map((k) => `${k.handlers.toFixed(1)}/${k.paint.toFixed(0)}`).join(' '),
+    );
   } finally {
     await page.context().close();
   }
 }
 
+/** The screens to time: all, or those named in BENCH_SCREENS ("designer,stress-strain"). */
+const only = process.env.BENCH_SCREENS?.split(',');
+const wanted = (name: string) => only === undefined || only.includes(name);
+
 export default async function browserScreens(): Promise<void> {
   await withServedApp(async (browser, url) => {
     line(`layup ${LAYUP_TEXT} (1,000,000 plies), medians of ${RUNS} runs`);
-    await benchStressStrain(browser, url);
-    await benchProperties(browser, url, 'plate properties', TOOL_PATHS.laminatePlaneProperties, false);
-    await benchProperties(browser, url, '3D properties', TOOL_PATHS.laminate3DProperties, true);
-    await benchDesigner(browser, url);
+    if (wanted('stress-strain')) await benchStressStrain(browser, url);
+    if (wanted('plate')) {
+      await benchProperties(browser, url, 'plate properties', TOOL_PATHS.laminatePlaneProperties, false);
+    }
+    if (wanted('3d'))
+      await benchProperties(browser, url, '3D properties', TOOL_PATHS.laminate3DProperties, true);
+    if (wanted('designer')) await benchDesigner(browser, url);
   });
 }

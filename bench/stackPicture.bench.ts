@@ -1,10 +1,12 @@
 import { stackBands } from '../src/components/stack/stackBands.ts';
-import { mirroredSandwich, patternlessStack } from '../testing/stackSamples.ts';
+import { compactSandwich, mirroredSandwich, patternlessStack } from '../testing/stackSamples.ts';
 import { line, measure, ms } from './measure.ts';
 
 /** About the picture's height on a phone, in CSS pixels. */
 const HEIGHT = 320;
 const GOAL_MS = 50;
+/** What a key may spend on the picture, of the 16 ms to the next paint. */
+const KEY_GOAL_MS = 4;
 
 /** The least any look at the runs can cost: one pass reading each run's fields. */
 function readAll(runs: ReturnType<typeof mirroredSandwich>): number {
@@ -38,4 +40,19 @@ export default function stackPictureBench(): void {
     );
     line('  bands', bands.map((b) => b.label).join(', '));
   }
+  // The designer hands the picture its stack as the notation repeats it: a key redraws it in this.
+  const compact = compactSandwich(62500);
+  const time = measure(() => stackBands(compact, HEIGHT), 15, 5).median;
+  console.log(`  the sandwich as compact runs: ${compact.pieces.length} stretches`);
+  line(
+    '  stackBands',
+    ms(time),
+    `${time <= KEY_GOAL_MS ? 'within' : 'OVER'} the ${KEY_GOAL_MS} ms of a key's share`,
+  );
+  line(
+    '  bands',
+    stackBands(compact, HEIGHT)
+      .bands.map((b) => b.label)
+      .join(', '),
+  );
 }

@@ -2,6 +2,7 @@
 // its own.
 import type { StackRun } from '../src/components/stack/stackBands.ts';
 import { CARBON, mirroredSandwich as sandwich, run } from '../src/harness/designerSamples.ts';
+import { CompactRuns } from '../src/components/stack/CompactRuns.ts';
 
 const FOAM = { materialName: 'Foam', colourIndex: 1, plyThickness: 10 };
 
@@ -25,5 +26,18 @@ export function patternlessStack(plies: number): StackRun[] {
     last = angle;
     runs.push(run(CARBON, angle, 1, 1));
   }
+  return runs;
+}
+
+/** The mirrored sandwich as compact runs, the way the designer builds it from the notation. */
+export function compactSandwich(n: number): CompactRuns {
+  const quarter = [0, 45, -45, 90].map((angle) => run(CARBON, angle, 1, 1));
+  const back = quarter.slice().reverse();
+  const runs = new CompactRuns();
+  runs.append(quarter, n);
+  runs.append(back, n);
+  runs.append([run(FOAM, 0, 2, 2)], 1);
+  runs.append(quarter, n);
+  runs.append(back, n);
   return runs;
 }

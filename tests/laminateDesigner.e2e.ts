@@ -344,6 +344,10 @@ test('a million-ply stack: carbon [0/45/-45/90]62500s on a foam core', async ({ 
       name: new RegExp(`^First-ply failure envelopes, ${x} across and ${y} up`),
     });
   await expect(envelope('N11', 'N22')).toBeVisible();
+  // Its strains and stresses are charted through the thickness, as a small stack's are.
+  const charts = topPage(page).locator('ion-card', { hasText: / through the thickness \(/ });
+  await expect(charts.locator('canvas')).toHaveCount(6, { timeout: 30_000 });
+  await expect(topPage(page).getByText(/^Charted for stacks of up to/)).toHaveCount(0);
   await topPage(page).getByLabel('Horizontal axis').selectOption('M11');
   await expect(envelope('M11', 'N22')).toBeVisible({ timeout: 30_000 });
   await shootContent(page, info, 'million-result');

@@ -69,7 +69,13 @@ export type { InPlaneConstant, LaminaConstant } from './records/TransverselyIsot
 export { fixedFailureText } from './fixedFailureText.ts';
 export { checkRecords, type Checked, type RecordCheck } from './RecordCheck.ts';
 export * from './recordChecks.ts';
-export { parseLayup, type LayupParse } from './layup/parseLayup.ts';
+export {
+  parseLayup,
+  readLayup,
+  type LayupParse,
+  type LayupPattern,
+  type LayupReading,
+} from './layup/parseLayup.ts';
 export { readInteger } from './layup/readInteger.ts';
 export { PLY_LIMIT } from './layup/plyLimit.ts';
 export { InPlanePropertiesModel, type InPlaneProperties } from './InPlanePropertiesModel.ts';
@@ -101,7 +107,13 @@ export { LOAD_FIELDS, type ResultantName, type StackLoad } from './stack/StackLo
 export { runPlies, type ClassRuns } from './stack/ClassRuns.ts';
 export { plyGroups, type PlyGroups } from './stack/plyGroups.ts';
 export { STACK_PLY_LIMIT } from './stack/readStack.ts';
-export { stackPoints, type StackPoints } from './stack/stackPoints.ts';
+export {
+  stackLaminatePoints,
+  stackPoints,
+  type StackLaminatePoints,
+  type StackPoints,
+} from './stack/stackPoints.ts';
+export { groupBoundaries } from './stack/groupBoundaries.ts';
 export { stackFirstPlyFailure, type StackPlyFailure } from './stackFailure.ts';
 export type { FailingPlies } from './failure/failingPlies.ts';
 export type { CaseInput, CaseSource, PrintedValue, WorkedCase } from './verification/WorkedCase.ts';

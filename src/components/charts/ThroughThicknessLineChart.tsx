@@ -42,7 +42,7 @@ export function ThroughThicknessLineChart({ title, z, value, scale }: ThroughThi
         drawn = true;
         markChartDrawn();
       };
-      return { options: { ...options, hooks: { draw: [firstDraw] } }, data };
+      return { options: { ...options, hooks: { ...options.hooks, draw: [firstDraw] } }, data };
     },
     [z, value, scale],
   );

@@ -160,3 +160,41 @@ describe('throughThicknessChart', () => {
     ]);
   });
 });
+
+describe('throughThicknessChart z marks', () => {
+  /** The x of each line the marks hook draws, on a plot 100 px wide from x = 50 (valToPos linear). */
+  function markLines(z: number[], zMarks: number[]): number[] {
+    const setup = throughThicknessChart(Float64Array.from(z), Float64Array.from(z), 300, style, { zMarks });
+    const lines: number[] = [];
+    const ctx = {
+      save() {},
+      restore() {},
+      setLineDash() {},
+      beginPath() {},
+      stroke() {},
+      lineTo() {},
+      moveTo: (x: number) => lines.push(x),
+    };
+    const fake = {
+      ctx,
+      bbox: { left: 50, top: 0, width: 100, height: 80 },
+      valToPos: (p: number) => 50 + 100 * p,
+    };
+    for (const hook of setup.options.hooks?.drawAxes ?? []) hook?.(fake as unknown as Chart);
+    return lines;
+  }
+
+  it.each([
+    {
+      name: 'group boundaries inside the stack',
+      z: [-2, -1, 0, 1, 2],
+      marks: [-1, 0.5],
+      lines: [75.5, 113.5],
+    },
+    { name: 'the faces themselves', z: [-2, 2], marks: [-2, 2], lines: [50.5, 150.5] },
+    { name: 'nothing beyond the stack', z: [-2, 2], marks: [-3, 5], lines: [] },
+    { name: 'none asked for', z: [-2, 2], marks: [], lines: [] },
+  ])('draws a line up the plot at each z: $name', ({ z, marks, lines }) => {
+    expect(markLines(z, marks)).toEqual(lines);
+  });
+});

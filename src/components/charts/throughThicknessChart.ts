@@ -17,6 +17,8 @@ export interface ThroughThicknessStyle {
   readonly fontFamily: string;
   /** The colour of the mark line, when there is one. */
   readonly mark?: string;
+  /** The colour of the z marks, when there are some. */
+  readonly boundary?: string;
 }
 
 /** What a chart shows beyond its own series. */
@@ -30,6 +32,8 @@ export interface ThroughThicknessScale {
   readonly span?: readonly [number, number];
   /** A value marked by a dashed level line across the plot. */
   readonly mark?: number;
+  /** z values marked by thin lines up the plot, as where one ply group ends and the next starts. */
+  readonly zMarks?: ArrayLike<number>;
 }
 
 /** Left band for the value labels, in CSS pixels, unless they need more. */
@@ -47,6 +51,12 @@ const LABEL_COLOUR = 'rgba(0, 0, 0, 0.7)';
 const GRID_COLOUR = 'rgba(0, 0, 0, 0.12)';
 const EDGE_COLOUR = 'grey';
 const MARK_COLOUR = '#c5000f';
+const BOUNDARY_COLOUR = 'rgba(0, 0, 0, 0.45)';
+
+/** Canvas pixels a CSS pixel, 1 where there is no window (tests). */
+function devicePixel(): number {
+  return typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
+}
 
 function openFarEdge(_chart: unknown, splits: number[]): (number | null)[] {
   return splits.map((p) => (p === 1 ? null : p));
@@ -126,8 +136,35 @@ export function throughThicknessChart(
     data.push(new Float64Array(count).fill(at));
   }
 
+  const zMarks: number[] = [];
+  if (scale.zMarks !== undefined && count > 0) {
+    for (let k = 0; k < scale.zMarks.length; k++) {
+      const at = axisPosition(zAxis, scale.zMarks[k]);
+      if (at >= 0 && at <= 1) zMarks.push(at);
+    }
+  }
+  const marksColour = style.boundary ?? BOUNDARY_COLOUR;
+  // Drawn under the series' line, after the grid: the line stays readable where the two cross.
+  const drawMarks = (chart: Chart) => {
+    if (zMarks.length === 0) return;
+    const { ctx, bbox } = chart;
+    ctx.save();
+    ctx.strokeStyle = marksColour;
+    ctx.lineWidth = Math.max(1, Math.round(devicePixel()));
+    ctx.setLineDash([2 * devicePixel(), 2 * devicePixel()]);
+    ctx.beginPath();
+    for (const at of zMarks) {
+      const x = Math.round(chart.valToPos(at, 'x', true)) + 0.5;
+      ctx.moveTo(x, bbox.top);
+      ctx.lineTo(x, bbox.top + bbox.height);
+    }
+    ctx.stroke();
+    ctx.restore();
+  };
+
   return {
     options: {
+      hooks: { drawAxes: [drawMarks] },
       // Room above and at the right for the halves of the end labels that stand out of the plot.
       padding: [8, 24, 0, 0],
       scales: {

@@ -1,12 +1,13 @@
 import { useId, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { stackBands, stackZToY, type StackBand, type StackLayout, type StackRun } from './stackBands.ts';
 import { stackColour } from './stackPalette.ts';
+import type { CompactRuns } from './CompactRuns.ts';
 import { compactNumberText } from '../compactNumberText.ts';
 import './stack.css';
 
 export interface StackPictureProps {
-  /** The stack's runs of equal plies, bottom first. */
-  readonly runs: readonly StackRun[];
+  /** The stack's runs of equal plies, bottom first, written out or compact (as the notation repeats them). */
+  readonly runs: readonly StackRun[] | CompactRuns;
   /** The unit of the ply thicknesses, which the z axis is labelled in ("mm", "in"). */
   readonly unit: string;
   /** The picture's height in CSS pixels, the stack's faces at its top and bottom. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { mirroredSandwich } from '../../../testing/stackSamples.ts';
+import { CompactRuns } from './CompactRuns.ts';
 import { MIN_BAND_PX, stackBands, stackZToY, type StackLayout, type StackRun } from './stackBands.ts';
 
 const CARBON = { materialName: 'Carbon/epoxy', colourIndex: 0, plyThickness: 0.125 };
@@ -214,6 +215,77 @@ describe('stackBands', () => {
         },
       ),
       { numRuns: 200 },
+    );
+  });
+});
+
+describe('stackBands of compact runs', () => {
+  const carbon = (angle: number, count = 1, group = 1): StackRun => ({ ...CARBON, angle, count, group });
+  const foam = (group: number): StackRun => ({ ...FOAM, angle: 0, count: 1, group });
+  const compact = (stretches: readonly (readonly [readonly StackRun[], number])[]) => {
+    const runs = new CompactRuns();
+    for (const [stretch, times] of stretches) runs.append(stretch, times);
+    return runs;
+  };
+  const picture = (layout: StackLayout) => ({
+    bands: layout.bands.map((b) => [b.kind, b.label, b.top, b.height, b.plies, b.group, b.colours]),
+    plies: layout.plies,
+    materials: layout.materials,
+  });
+  const quarter = [carbon(0), carbon(45), carbon(-45), carbon(90)];
+  const back = quarter.slice().reverse();
+
+  it.each([
+    {
+      name: 'the million-ply sandwich',
+      stretches: [
+        [quarter, 62500],
+        [back, 62500],
+        [[foam(2)], 2],
+        [quarter, 62500],
+        [back, 62500],
+      ],
+    },
+    { name: 'a few runs, drawn one a band', stretches: [[quarter, 2]] },
+    {
+      name: 'patterns of several periods between thin groups',
+      stretches: [
+        [[carbon(0), carbon(90, 2)], 3000],
+        [[carbon(30, 1, 2)], 1],
+        [[carbon(0, 1, 3), carbon(45, 1, 3), carbon(-45, 1, 3)], 2500],
+        [[carbon(15, 20, 4)], 3],
+        [[carbon(0, 1, 5), carbon(0, 1, 5), carbon(60, 1, 5)], 4000],
+      ],
+    },
+  ] as const)('draws what its runs written out draw: $name', ({ stretches }) => {
+    const runs = compact(stretches);
+    for (const height of [60, 280]) {
+      const layout = stackBands(runs, height);
+      const flat = stackBands(runs.runs(), height);
+      expect(picture(layout)).toEqual(picture(flat));
+      expect(layout.thickness).toBeCloseTo(flat.thickness, 9);
+      layout.bands.forEach((b, j) => expect(b.zTop).toBeCloseTo(flat.bands[j].zTop, 9));
+    }
+  });
+
+  it('draws what its runs written out draw, for any long stack', () => {
+    const anyRun = fc
+      .record({
+        angle: fc.constantFrom(0, 45, 90),
+        count: fc.integer({ min: 1, max: 14 }),
+        group: fc.integer({ min: 1, max: 3 }),
+      })
+      .map((r) => carbon(r.angle, r.count, r.group));
+    const stretch = fc.tuple(
+      fc.array(anyRun, { minLength: 1, maxLength: 6 }),
+      fc.integer({ min: 1, max: 3000 }),
+    );
+    fc.assert(
+      fc.property(fc.array(stretch, { minLength: 1, maxLength: 5 }), (stretches) => {
+        const runs = compact(stretches);
+        expect(picture(stackBands(runs, 200))).toEqual(picture(stackBands(runs.runs(), 200)));
+      }),
+      { numRuns: 60 },
     );
   });
 });

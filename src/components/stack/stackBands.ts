@@ -1,3 +1,5 @@
+import { CompactRuns, type RepeatedRuns } from './CompactRuns.ts';
+
 /** Consecutive equal plies of a stack, as the picture is given them, bottom first. */
 export interface StackRun {
   readonly materialName: string;
@@ -60,6 +62,8 @@ export const MAX_PERIOD = 12;
 const RECENT = 16;
 /** A merged band shows this many materials' stripes at most. */
 export const MAX_BAND_COLOURS = 4;
+/** Compact runs of at most this many runs written out are read as a plain list. */
+const FEW_RUNS = 4096;
 /** A merged band of at most this many plies (or runs) lists their angles instead of a count. */
 const LISTED_UNITS = 4;
 
@@ -92,11 +96,11 @@ const EMPTY: Omit<StackLayout, 'heightPx'> = Object.freeze({
  * scale gets exactly MIN_BAND_PX, and the other bands share the rest of the height in proportion to
  * their thickness. The scale is linear within each band, so z reads true at every band boundary.
  */
-export function stackBands(runs: readonly StackRun[], heightPx: number): StackLayout {
+export function stackBands(runs: readonly StackRun[] | CompactRuns, heightPx: number): StackLayout {
   const height = heightPx > 0 ? heightPx : 0;
   if (height === 0) return { ...EMPTY, heightPx: height };
   const capacity = Math.max(1, Math.floor(height / MIN_BAND_PX));
-  const units = readUnits(runs, capacity);
+  const units = readUnits(piecesOf(runs, capacity), capacity);
   if (units.kind.length === 0) return { ...EMPTY, heightPx: height, materials: units.materials };
 
   // Runs that all fit are drawn one a band; patterns are looked for only when they do not.
@@ -132,6 +136,16 @@ export function stackBands(runs: readonly StackRun[], heightPx: number): StackLa
     heightPx: height,
     materials: units.materials,
   };
+}
+
+/**
+ * The runs as stretches to read. A stack of few runs is read written out, as a plain list is, so
+ * that its runs are drawn one a band exactly as the list's would be.
+ */
+function piecesOf(runs: readonly StackRun[] | CompactRuns, capacity: number): readonly RepeatedRuns[] {
+  if (!(runs instanceof CompactRuns)) return [{ runs, times: 1 }];
+  if (runs.runCount <= Math.max(capacity, FEW_RUNS)) return [{ runs: runs.runs(), times: 1 }];
+  return runs.pieces;
 }
 
 /** Where z lies in the picture, in pixels from its top: linear within the band that holds z. */
@@ -188,6 +202,15 @@ interface Units {
   readonly materials: readonly StackMaterial[];
   /** A span for each run, when there are no more runs than `keep`. */
   readonly runs: readonly Span[] | undefined;
+  /** Stretches of units written as copies of their first `period` units, bottom first. */
+  readonly periodic: readonly Periodic[];
+}
+
+/** Units start … end − 1 repeat with `period`: unit u and unit u + period are of one kind. */
+interface Periodic {
+  readonly start: number;
+  readonly end: number;
+  readonly period: number;
 }
 
 /**
@@ -277,12 +300,16 @@ class Kinds {
 }
 
 /**
- * Reads the runs once. A run of more than MAX_PERIOD plies is one unit; a shorter one is a unit per
- * ply. A run counts only with at least one ply of a positive, finite thickness.
+ * Reads the runs once, of a repeated stretch only its first repeat: the others are copies of its
+ * units, known to repeat (periodic), which the scan for patterns steps over. A run of more than
+ * MAX_PERIOD plies is one unit; a shorter one is a unit per ply. A run counts only with at least one
+ * ply of a positive, finite thickness.
  */
-function readUnits(runs: readonly StackRun[], keep: number): Units {
+function readUnits(pieces: readonly RepeatedRuns[], keep: number): Units {
   const kinds = new Kinds();
-  let units = scratchInts(0, runs.length);
+  let units = scratchInts(0, pieces.length === 1 ? pieces[0].runs.length : 0);
+  const periodic: Periodic[] = [];
+  let copied = 0;
   // The kinds of the last runs, for a repeating stack's look back one period.
   const recent = new Int32Array(RECENT);
   let read = 0;
@@ -295,52 +322,75 @@ function readUnits(runs: readonly StackRun[], keep: number): Units {
   let lastColour = NaN;
   let material = -1;
   let period = 1;
-  for (let r = 0; r < runs.length; r++) {
-    const run = runs[r];
-    const t = run.plyThickness;
-    const c = Math.min(Math.floor(run.count), 0x7fffffff);
-    if (!(c >= 1 && t > 0 && t < Infinity)) continue;
-    if (run.materialName !== lastName || run.colourIndex !== lastColour) {
-      lastName = run.materialName;
-      lastColour = run.colourIndex;
-      material = materials.findIndex((m) => m.name === lastName && m.colourIndex === lastColour);
-      if (material < 0) material = materials.push({ name: lastName, colourIndex: lastColour }) - 1;
-    }
-    const single = c <= MAX_PERIOD;
-    const unitPlies = single ? 1 : c;
-    // A repeating stack meets again the kind it met a period ago: try that before the table.
-    let k = read >= period ? recent[(read - period) & (RECENT - 1)] : -1;
-    if (k < 0 || !kinds.is(k, run.angle, t, run.group, unitPlies, material)) {
-      k = kinds.of(run.angle, t, run.group, unitPlies, material);
-      for (let q = 1; q <= MAX_PERIOD && q <= read; q++) {
-        if (recent[(read - q) & (RECENT - 1)] === k) {
-          period = q;
-          break;
+  for (const { runs, times } of pieces) {
+    const firstUnit = length;
+    const thicknessBelow = thickness;
+    const pliesBelow = plies;
+    for (let r = 0; r < runs.length; r++) {
+      const run = runs[r];
+      const t = run.plyThickness;
+      const c = Math.min(Math.floor(run.count), 0x7fffffff);
+      if (!(c >= 1 && t > 0 && t < Infinity)) continue;
+      if (run.materialName !== lastName || run.colourIndex !== lastColour) {
+        lastName = run.materialName;
+        lastColour = run.colourIndex;
+        material = materials.findIndex((m) => m.name === lastName && m.colourIndex === lastColour);
+        if (material < 0) material = materials.push({ name: lastName, colourIndex: lastColour }) - 1;
+      }
+      const single = c <= MAX_PERIOD;
+      const unitPlies = single ? 1 : c;
+      // A repeating stack meets again the kind it met a period ago: try that before the table.
+      let k = read >= period ? recent[(read - period) & (RECENT - 1)] : -1;
+      if (k < 0 || !kinds.is(k, run.angle, t, run.group, unitPlies, material)) {
+        k = kinds.of(run.angle, t, run.group, unitPlies, material);
+        for (let q = 1; q <= MAX_PERIOD && q <= read; q++) {
+          if (recent[(read - q) & (RECENT - 1)] === k) {
+            period = q;
+            break;
+          }
         }
       }
+      recent[read++ & (RECENT - 1)] = k;
+      const n = single ? c : 1;
+      if (length + n > units.length) units = widenScratch(0, length + n);
+      if (read <= keep) {
+        const group = run.group;
+        kept.push({
+          firstUnit: length,
+          endUnit: length + n,
+          blocks: 1,
+          period: 1,
+          reps: n,
+          thickness: c * t,
+          plies: c,
+          group,
+        });
+      }
+      for (let i = 0; i < n; i++) units[length++] = k;
+      thickness += c * t;
+      plies += c;
     }
-    recent[read++ & (RECENT - 1)] = k;
-    const n = single ? c : 1;
-    if (length + n > units.length) units = widenScratch(0, length + n);
-    if (read <= keep) {
-      const group = run.group;
-      kept.push({
-        firstUnit: length,
-        endUnit: length + n,
-        blocks: 1,
-        period: 1,
-        reps: n,
-        thickness: c * t,
-        plies: c,
-        group,
-      });
+    const block = length - firstUnit;
+    if (times > 1 && block > 0) {
+      // The other repeats are copies of the first one's units, each copy doubling what is written.
+      const end = firstUnit + block * times;
+      if (end > units.length) units = widenScratch(0, end);
+      for (let written = block; written < block * times; written *= 2) {
+        units.copyWithin(
+          firstUnit + written,
+          firstUnit,
+          firstUnit + Math.min(written, block * times - written),
+        );
+      }
+      periodic.push({ start: firstUnit, end, period: block });
+      length = end;
+      thickness += (times - 1) * (thickness - thicknessBelow);
+      plies += (times - 1) * (plies - pliesBelow);
+      copied += times - 1;
     }
-    for (let i = 0; i < n; i++) units[length++] = k;
-    thickness += c * t;
-    plies += c;
   }
-  const spans = read <= keep ? kept : undefined;
-  return { kind: units.subarray(0, length), kinds, thickness, plies, materials, runs: spans };
+  const spans = copied === 0 && read <= keep ? kept : undefined;
+  return { kind: units.subarray(0, length), kinds, thickness, plies, materials, runs: spans, periodic };
 }
 
 // --- blocks --------------------------------------------------------------------------------------
@@ -357,10 +407,33 @@ function nextOfKind(units: Units): Int32Array {
   return next;
 }
 
+/**
+ * How far from unit `at` on units are known to equal those `p` further: the end of the repeated
+ * stretch holding `at`, less p, where p is a multiple of its period; else `at`.
+ */
+function knownMatch(periodic: readonly Periodic[], at: number, p: number): number {
+  let low = 0;
+  let high = periodic.length - 1;
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if (periodic[mid].start <= at) low = mid;
+    else high = mid - 1;
+  }
+  const stretch = periodic[low];
+  if (stretch === undefined || stretch.start > at || p % stretch.period !== 0) return at;
+  return Math.max(at, stretch.end - p);
+}
+
 function findBlocks(units: Units, collector: SpanCollector): void {
-  const { kind, kinds } = units;
+  const { kind, kinds, periodic } = units;
   const length = kind.length;
-  const next = nextOfKind(units);
+  // Stacks read in repeated stretches look for the next unit of a kind only where a block starts.
+  const next = periodic.length === 0 ? nextOfKind(units) : undefined;
+  const nextAt = (i: number, after: number): number => {
+    if (next !== undefined) return next[after];
+    for (let j = after + 1; j < length && j - i <= MAX_PERIOD; j++) if (kind[j] === kind[i]) return j;
+    return -1;
+  };
   // stretch[p]: how many units from i on are periodic with period p, for the periods that repeated.
   const stretch = new Int32Array(MAX_PERIOD + 1);
   const repeated = new Int32Array(MAX_PERIOD);
@@ -370,7 +443,7 @@ function findBlocks(units: Units, collector: SpanCollector): void {
     let bestCover = 1;
     let found = 0;
     // A period p is worth trying only where unit i + p is of unit i's kind.
-    for (let j = next[i]; j >= 0 && j - i <= MAX_PERIOD; j = next[j]) {
+    for (let j = nextAt(i, i); j >= 0 && j - i <= MAX_PERIOD; j = nextAt(i, j)) {
       const p = j - i;
       // A multiple of a period that repeated matches at least as far as that period's stretch.
       let k = 1;
@@ -378,7 +451,15 @@ function findBlocks(units: Units, collector: SpanCollector): void {
         const q = repeated[f];
         if (p % q === 0 && stretch[q] - p > k) k = stretch[q] - p;
       }
-      while (j + k < length && kind[i + k] === kind[j + k]) k++;
+      if (next === undefined) {
+        for (;;) {
+          k = knownMatch(periodic, i + k, p) - i;
+          if (!(j + k < length && kind[i + k] === kind[j + k])) break;
+          k++;
+        }
+      } else {
+        while (j + k < length && kind[i + k] === kind[j + k]) k++;
+      }
       const reps = Math.floor(k / p) + 1;
       if (reps < 2) continue;
       stretch[p] = k + p;

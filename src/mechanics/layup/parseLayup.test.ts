@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { referenceParse } from '../../../testing/layupReference.ts';
-import { parseLayup, type LayupParse } from './parseLayup.ts';
+import { parseLayup, readLayup, type LayupParse } from './parseLayup.ts';
 import { PLY_LIMIT } from './plyLimit.ts';
 
 function plies(text: string): number[] | 'invalid' | 'over-limit' {
@@ -235,4 +235,32 @@ describe('parseLayup against a naive reading', () => {
       { numRuns: 1000 },
     );
   }, 30_000);
+});
+
+describe('readLayup', () => {
+  it.each([
+    ['[0/45/-45/90]62500s', [0, 45, -45, 90], 62500, true, 1, 500_000],
+    ['[0/90]2s3', [0, 90], 2, true, 3, 24],
+    ['[30/-30]4', [30, -30], 4, false, 1, 8],
+    ['0/45/90', [0, 45, 90], 1, false, 1, 3],
+    ['[45]s', [45], 1, true, 1, 2],
+  ])(
+    'reads %s as its pattern without writing the plies out',
+    (text, group, inner, mirrored, outer, plies) => {
+      const reading = readLayup(text);
+      expect(reading).toEqual({
+        state: 'sequence',
+        pattern: { group: Float64Array.from(group), inner, mirrored, outer, plies },
+      });
+      expect(parseLayup(text)).toMatchObject({ state: 'sequence', plies: { length: plies } });
+    },
+  );
+
+  it.each([
+    ['[0/x]', 'invalid'],
+    ['[0]1000001', 'over-limit'],
+  ])('answers %s as %s, as parseLayup does', (text, state) => {
+    expect(readLayup(text)).toEqual({ state });
+    expect(parseLayup(text)).toEqual({ state });
+  });
 });

@@ -8,20 +8,36 @@ export type LayupParse =
   | { readonly state: 'sequence'; readonly plies: Float64Array }
   | { readonly state: 'over-limit' };
 
-const INVALID: LayupParse = Object.freeze({ state: 'invalid' });
-const OVER_LIMIT: LayupParse = Object.freeze({ state: 'over-limit' });
+/**
+ * The plies of a layup text as its notation gives them, without writing them out: the base group
+ * `inner` times, then (when mirrored) the base group reversed `inner` times, and all of that
+ * `outer` times.
+ */
+export interface LayupPattern {
+  /** The base group's angles, bottom first. */
+  readonly group: Float64Array;
+  readonly inner: number;
+  readonly mirrored: boolean;
+  readonly outer: number;
+  /** The number of plies in all. */
+  readonly plies: number;
+}
+
+/** What a layup text stands for, as its pattern: not notation, the pattern, or too many plies. */
+export type LayupReading =
+  | { readonly state: 'invalid' }
+  | { readonly state: 'sequence'; readonly pattern: LayupPattern }
+  | { readonly state: 'over-limit' };
+
+const INVALID = Object.freeze({ state: 'invalid' as const });
+const OVER_LIMIT = Object.freeze({ state: 'over-limit' as const });
 
 /**
- * Parses the bracket notation "[a/b/...]msn" (angles of a base group, repetitions m,
- * symmetry mark "s", repetitions n) into ply angles, bottom ply first. Text with a
- * missing or extra "]" is read as a plain "/"-separated list of angles.
- *
- * `spare` is an array the caller holds and no longer needs: when it has exactly as many entries
- * as the text has plies, the plies are written into it and it is the answer. A browser takes
- * several milliseconds to hand out a fresh array of a million plies, far longer than the
- * expansion itself.
+ * Reads the bracket notation "[a/b/...]msn" (angles of a base group, repetitions m, symmetry mark
+ * "s", repetitions n) into its pattern, in time and memory of the text alone. Text with a missing or
+ * extra "]" is read as a plain "/"-separated list of angles.
  */
-export function parseLayup(text: string, spare?: Float64Array): LayupParse {
+export function readLayup(text: string): LayupReading {
   let angleText: string;
   let m = 1n;
   let mirrored = false;
@@ -57,8 +73,23 @@ export function parseLayup(text: string, spare?: Float64Array): LayupParse {
 
   const inner = repetitions(m);
   const outer = repetitions(n);
-  const length = saturatingProduct(group.length, inner, mirrored ? 2 : 1, outer);
-  if (length > PLY_LIMIT) return OVER_LIMIT;
+  const plies = saturatingProduct(group.length, inner, mirrored ? 2 : 1, outer);
+  if (plies > PLY_LIMIT) return OVER_LIMIT;
+  return { state: 'sequence', pattern: { group, inner, mirrored, outer, plies } };
+}
+
+/**
+ * Parses the bracket notation (see readLayup) into ply angles, bottom ply first.
+ *
+ * `spare` is an array the caller holds and no longer needs: when it has exactly as many entries
+ * as the text has plies, the plies are written into it and it is the answer. A browser takes
+ * several milliseconds to hand out a fresh array of a million plies, far longer than the
+ * expansion itself.
+ */
+export function parseLayup(text: string, spare?: Float64Array): LayupParse {
+  const reading = readLayup(text);
+  if (reading.state !== 'sequence') return reading;
+  const { group, inner, mirrored, plies: length } = reading.pattern;
   const plies = spare?.length === length ? spare : new Float64Array(length);
   return { state: 'sequence', plies: expand(group, inner, mirrored, plies) };
 }

@@ -8,12 +8,19 @@ import { laminatePoints } from '../laminatePoints.ts';
 import { laminateStack, type LaminateStackInput } from '../laminateStack.ts';
 import { laminateStressStrain } from '../laminateStressStrain.ts';
 import { parseLayup } from '../layup/parseLayup.ts';
-import { stackPoints, type StackPoints } from './stackPoints.ts';
+import { groupBoundaries } from './groupBoundaries.ts';
+import { stackLaminatePoints, stackPoints, type StackPoints } from './stackPoints.ts';
 
 function pointsOf(input: LaminateStackInput): StackPoints {
   const r = laminateStack(input);
   if (r.kind !== 'value') throw new Error(JSON.stringify(r));
   return stackPoints(r.value.response);
+}
+
+function responseOf(input: LaminateStackInput) {
+  const r = laminateStack(input);
+  if (r.kind !== 'value') throw new Error(JSON.stringify(r));
+  return r.value.response;
 }
 
 function anglesOf(text: string): number[] {
@@ -180,5 +187,53 @@ describe('stackPoints', () => {
       ),
       { numRuns: 150 },
     );
+  });
+});
+
+describe('stackLaminatePoints', () => {
+  it.each([
+    { name: 'a sandwich cooled and wetted, mirrored', deltaT: -150, deltaC: 0.01, symmetric: true },
+    { name: 'a sandwich under its load alone', deltaT: 0, deltaC: 0, symmetric: false },
+  ])('gives the laminate-axis columns of stackPoints to the bit: $name', ({ deltaT, deltaC, symmetric }) => {
+    const input = stackInput(
+      { carbon: CARBON, foam: FOAM },
+      [
+        { material: 'carbon', thickness: 1.25e-4, layup: '[0/45/90]2' },
+        { material: 'foam', thickness: 0.01, layup: '[0]' },
+        { material: 'carbon', thickness: 2e-4, layup: '[-30/0]' },
+      ],
+      { deltaT, deltaC, symmetric, load: { kind: 'stress', values: [1e4, -2e3, 500, 3, -1, 0.5] } },
+    );
+    const r = responseOf(input);
+    const all = stackPoints(r);
+    const laminate = stackLaminatePoints(r);
+    expect(Object.keys(laminate).sort()).toEqual(
+      ['epsilon11', 'epsilon12', 'epsilon22', 'sigma11', 'sigma12', 'sigma22', 'z'].sort(),
+    );
+    for (const key of Object.keys(laminate) as (keyof typeof laminate)[]) {
+      expect(laminate[key]).toEqual(all[key]);
+    }
+  });
+});
+
+describe('groupBoundaries', () => {
+  it.each([
+    { name: 'three groups', symmetric: false, boundaries: [6, 7] },
+    // Mirrored, the top group meets its own mirror: no boundary at the middle.
+    { name: 'three groups mirrored', symmetric: true, boundaries: [6, 7, 15, 16] },
+  ])('lies at the faces where the group changes, the points’ own z: $name', ({ symmetric, boundaries }) => {
+    const input = stackInput(
+      { carbon: CARBON, foam: FOAM },
+      [
+        { material: 'carbon', thickness: 1.25e-4, layup: '[0/45/90]2' },
+        { material: 'foam', thickness: 0.01, layup: '[0]' },
+        { material: 'carbon', thickness: 2e-4, layup: '[-30/0]s' },
+      ],
+      { symmetric },
+    );
+    const r = responseOf(input);
+    const p = stackPoints(r);
+    // Ply i's bottom face is point 2i.
+    expect(Array.from(groupBoundaries(r.stack))).toEqual(boundaries.map((ply) => p.z[2 * ply]));
   });
 });

@@ -25,15 +25,34 @@ export interface StackPoints {
   readonly group: Uint32Array;
 }
 
+/** The points' z and their strains and stresses in laminate axes: what a chart through the thickness draws. */
+export type StackLaminatePoints = Pick<
+  StackPoints,
+  'z' | 'epsilon11' | 'epsilon22' | 'epsilon12' | 'sigma11' | 'sigma22' | 'sigma12'
+>;
+
 /**
  * Evaluates the points ply by ply. z, strain and the laminate-axis stress use the expressions of the
  * single-material points, so a stack of one material and thickness without temperature or moisture
  * gives those columns to the bit.
  */
 export function stackPoints(r: StackResponse): StackPoints {
+  return evaluate(r, true) as StackPoints;
+}
+
+/**
+ * The columns of stackPoints in laminate axes alone, to the bit the same: half the memory and time
+ * of all of them, for a million-ply stack's charts.
+ */
+export function stackLaminatePoints(r: StackResponse): StackLaminatePoints {
+  return evaluate(r, false);
+}
+
+function evaluate(r: StackResponse, all: boolean): StackLaminatePoints | StackPoints {
   const { stack } = r;
   const n = stack.plyCount;
   const size = 2 * n;
+  const more = all ? size : 0;
   const z = new Float64Array(size);
   const e11 = new Float64Array(size);
   const e22 = new Float64Array(size);
@@ -41,13 +60,13 @@ export function stackPoints(r: StackResponse): StackPoints {
   const s11 = new Float64Array(size);
   const s22 = new Float64Array(size);
   const s12 = new Float64Array(size);
-  const m11 = new Float64Array(size);
-  const m22 = new Float64Array(size);
-  const m12 = new Float64Array(size);
-  const t11 = new Float64Array(size);
-  const t22 = new Float64Array(size);
-  const t12 = new Float64Array(size);
-  const group = new Uint32Array(size);
+  const m11 = new Float64Array(more);
+  const m22 = new Float64Array(more);
+  const m12 = new Float64Array(more);
+  const t11 = new Float64Array(more);
+  const t22 = new Float64Array(more);
+  const t12 = new Float64Array(more);
+  const group = new Uint32Array(more);
 
   const classes = stack.classAngle.length;
   const frames = classFrames(stack.classAngle);
@@ -70,7 +89,7 @@ export function stackPoints(r: StackResponse): StackPoints {
     const b = seg.runBottom;
     const start = seg.start;
     const stop = start + seg.count;
-    group.fill(seg.group, 2 * start, 2 * stop);
+    if (all) group.fill(seg.group, 2 * start, 2 * stop);
     let zb = b + t * (start - seg.runStart);
     let x1 = a1 + k1 * zb;
     let x2 = a2 + k2 * zb;
@@ -104,6 +123,7 @@ export function stackPoints(r: StackResponse): StackPoints {
         s11[j] = p1;
         s22[j] = p2;
         s12[j] = p6;
+        if (!all) continue;
         t11[j] = frames[f] * p1 + frames[f + 1] * p2 + frames[f + 2] * p6;
         t22[j] = frames[f + 3] * p1 + frames[f + 4] * p2 + frames[f + 5] * p6;
         t12[j] = frames[f + 6] * p1 + frames[f + 7] * p2 + frames[f + 8] * p6;
@@ -113,6 +133,17 @@ export function stackPoints(r: StackResponse): StackPoints {
       }
       zb = zt;
     }
+  }
+  if (!all) {
+    return Object.freeze({
+      z,
+      epsilon11: e11,
+      epsilon22: e22,
+      epsilon12: e12,
+      sigma11: s11,
+      sigma22: s22,
+      sigma12: s12,
+    });
   }
   return Object.freeze({
     z,

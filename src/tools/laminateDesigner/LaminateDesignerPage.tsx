@@ -1,10 +1,10 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonToggle } from '@ionic/react';
 import { arrowDownOutline, arrowUpOutline, trashOutline } from 'ionicons/icons';
 import {
   MATERIAL_FIELDS,
   STRENGTH_FIELDS,
-  parseLayup,
+  readLayup,
   presetById,
   unitOf,
   type StackField,
@@ -27,7 +27,7 @@ import {
   movedGroups,
   newGroup,
   presetKey,
-  stackRuns,
+  compactStackRuns,
   withSystem,
   type DesignerDraft,
   type DraftGroup,
@@ -71,10 +71,9 @@ export function LaminateDesignerPage({
     () => materialChoices(list.materials, draft.fileMaterials),
     [list.materials, draft.fileMaterials],
   );
-  // A million-ply stack takes longer to lay out than a keystroke may: the picture follows the
-  // typing instead of holding it up.
-  const pictured = useDeferredValue(draft);
-  const runs = useMemo(() => stackRuns(pictured, choices), [pictured, choices]);
+  // The picture reads the groups' notation, never their plies one by one: a key in a million-ply
+  // stacking redraws it within the frame.
+  const runs = useMemo(() => compactStackRuns(draft, choices), [draft, choices]);
   const { system } = draft;
   const length = unitOf('length', system).label;
   const change = (next: Partial<DesignerDraft>) => setDraft((d) => ({ ...d, ...next }));
@@ -108,8 +107,8 @@ export function LaminateDesignerPage({
       engine,
       names: new Map(choices.map((c) => [c.key, c.name])),
       groupPlies: draft.groups.map((g) => {
-        const p = parseLayup(g.layup);
-        return p.state === 'sequence' ? p.plies.length : 0;
+        const p = readLayup(g.layup);
+        return p.state === 'sequence' ? p.pattern.plies : 0;
       }),
     };
   };
@@ -143,7 +142,7 @@ export function LaminateDesignerPage({
       <RowCard title={l.Designer_Ply_groups}>
         {draft.groups.map((g, index) => {
           const n = index + 1;
-          const parsed = parseLayup(g.layup);
+          const parsed = readLayup(g.layup);
           const layupMessage =
             messageAt(`groups.${n}.layup`) ??
             (g.layup.trim() !== '' && parsed.state !== 'sequence' ? l.Wrong_layup_sequence : undefined);
@@ -265,7 +264,7 @@ export function LaminateDesignerPage({
       </RowCard>
       <RowCard title={l.Designer_Stack}>
         <div className="designer-wide">
-          {runs.length === 0 ? (
+          {runs.runCount === 0 ? (
             <p className="designer-note">{l.Designer_No_group_reads}</p>
           ) : (
             <StackPicture runs={runs} unit={length} />

@@ -6,7 +6,6 @@ import {
   type Matrix,
   type QuantityKind,
   type ResultantName,
-  type StackPoints,
   type UnitSystem,
 } from '../../mechanics/index.ts';
 import { EnvelopeChart } from '../../components/charts/EnvelopeChart.tsx';
@@ -31,16 +30,9 @@ import { appliedResultants } from './appliedResultants.ts';
 import { failureRows } from './failureRows.ts';
 import './laminateDesigner.css';
 
-/** The largest stack whose ply stresses are charted: two faces a ply, thirteen columns. */
-const POINTS_PLY_LIMIT = 250_000;
 const POLAR_ANGLES = Float64Array.from({ length: 181 }, (_, i) => 2 * i);
 
 const shown = (kind: QuantityKind, system: UnitSystem) => unitOf(kind, system);
-
-function inUnits(values: Float64Array, kind: QuantityKind, system: UnitSystem): Float64Array {
-  const u = shown(kind, system);
-  return values.map((v) => u.fromBase(v));
-}
 
 function matrixRows(m: Matrix, kind: QuantityKind, system: UnitSystem): number[][] {
   const u = shown(kind, system);
@@ -115,36 +107,50 @@ const CHARTS = [
 
 type ShownPoints = Record<'z' | (typeof CHARTS)[number][1], Float64Array>;
 
+/**
+ * The columns the charts draw, in the units shown: scaled where they are, as they are the screen's
+ * own, by the unit's perBase (the exact conversion of every one of millions of points would take
+ * minutes; a chart cannot show the one rounding more).
+ */
 function pointsOf(result: DesignerResult): ShownPoints {
-  const p: StackPoints = result.engine.stackPoints(result.analysis.response);
+  const p = result.engine.stackLaminatePoints(result.analysis.response);
   const s = result.system;
+  const shownIn = (values: Float64Array, kind: QuantityKind) => {
+    const scale = shown(kind, s).perBase;
+    for (let i = 0; i < values.length; i++) values[i] *= scale;
+    return values;
+  };
   return {
-    z: inUnits(p.z, 'length', s),
-    epsilon11: inUnits(p.epsilon11, 'strain', s),
-    epsilon22: inUnits(p.epsilon22, 'strain', s),
-    epsilon12: inUnits(p.epsilon12, 'strain', s),
-    sigma11: inUnits(p.sigma11, 'stress', s),
-    sigma22: inUnits(p.sigma22, 'stress', s),
-    sigma12: inUnits(p.sigma12, 'stress', s),
+    z: shownIn(p.z, 'length'),
+    epsilon11: shownIn(p.epsilon11, 'strain'),
+    epsilon22: shownIn(p.epsilon22, 'strain'),
+    epsilon12: shownIn(p.epsilon12, 'strain'),
+    sigma11: shownIn(p.sigma11, 'stress'),
+    sigma22: shownIn(p.sigma22, 'stress'),
+    sigma12: shownIn(p.sigma12, 'stress'),
   };
 }
 
+/**
+ * Six charts, a million plies as a few: each decimates its series to its pixels. Lines up each
+ * chart mark where one ply group ends and the next starts.
+ */
 function ThroughThicknessCharts({ result }: { result: DesignerResult }) {
   const l = useLabelsOrEnglish();
-  const charted = result.analysis.plies <= POINTS_PLY_LIMIT;
-  const p = useColumnsOnEnter(charted ? result : undefined, pointsOf);
+  const p = useColumnsOnEnter(result, pointsOf);
   const { system } = result;
-  if (!charted) {
-    return (
-      <ChartNoticeCard
-        title={l.Designer_Through_thickness}
-        notice={fillLabel(l.Designer_Charted_up_to, {
-          limit: POINTS_PLY_LIMIT,
-          plies: result.analysis.plies,
-        })}
-      />
+  const scales = useMemo(() => {
+    if (p === undefined) return undefined;
+    const length = shown('length', system);
+    const zMarks = Array.from(
+      result.engine.groupBoundaries(result.analysis.response.stack),
+      (z) => z * length.perBase,
     );
-  }
+    return {
+      strain: { largest: largestMagnitude([p.epsilon11, p.epsilon22, p.epsilon12]), zMarks },
+      stress: { largest: largestMagnitude([p.sigma11, p.sigma22, p.sigma12]), zMarks },
+    };
+  }, [p, result, system]);
   return (
     <>
       {CHARTS.map(([name, key, kind]) => {
@@ -153,17 +159,9 @@ function ThroughThicknessCharts({ result }: { result: DesignerResult }) {
           unit: shown(kind, system).label,
           length: shown('length', system).label,
         });
-        if (p === undefined) return <PendingChartCard key={key} title={title} />;
-        const group =
-          kind === 'strain' ? [p.epsilon11, p.epsilon22, p.epsilon12] : [p.sigma11, p.sigma22, p.sigma12];
+        if (p === undefined || scales === undefined) return <PendingChartCard key={key} title={title} />;
         return (
-          <ThroughThicknessLineChart
-            key={key}
-            title={title}
-            z={p.z}
-            value={p[key]}
-            scale={{ largest: largestMagnitude(group) }}
-          />
+          <ThroughThicknessLineChart key={key} title={title} z={p.z} value={p[key]} scale={scales[kind]} />
         );
       })}
     </>

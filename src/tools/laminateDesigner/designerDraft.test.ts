@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { parseLayup } from '../../mechanics/index.ts';
 import {
   analysisInput,
   initialDraft,
   materialChoices,
   movedGroups,
   presetKey,
+  compactStackRuns,
   stackRuns,
   withSystem,
   type DesignerDraft,
@@ -87,6 +89,39 @@ describe('stackRuns', () => {
     const runs = stackRuns(draft({ groups, symmetric: true }), CHOICES);
     expect(runs.reduce((n, r) => n + r.count, 0)).toBe(1_000_004);
   });
+
+  it.each([
+    ['[0/45/0]3', '[90]', false],
+    ['[0/90]2s3', '[45/-45]s', true],
+    ['[45]4s', '[45]2', false],
+    ['[0/45/-45/90]1000s', '[0/0]s', true],
+    ['[0/90/0]s2', '[0]', true],
+    ['[30/-30]3s500', '[30/-30]', false],
+  ])(
+    'builds from the notation the runs its plies give: %s on %s, symmetric %s',
+    (first, second, symmetric) => {
+      const groups = [
+        { ...draft().groups[0], layup: first },
+        { ...draft().groups[0], id: 99, layup: second },
+      ];
+      const typed = draft({ groups, symmetric });
+      const plies: { angle: number; group: number }[] = [];
+      groups.forEach((g, i) => {
+        const parsed = parseLayup(g.layup);
+        if (parsed.state === 'sequence')
+          for (const angle of parsed.plies) plies.push({ angle, group: i + 1 });
+      });
+      if (symmetric) plies.push(...plies.slice().reverse());
+      const expected: [number, number, number][] = [];
+      for (const { angle, group } of plies) {
+        const last = expected.at(-1);
+        if (last !== undefined && last[0] === angle && last[2] === group) last[1]++;
+        else expected.push([angle, 1, group]);
+      }
+      expect(stackRuns(typed, CHOICES).map((r) => [r.angle, r.count, r.group])).toEqual(expected);
+      expect(compactStackRuns(typed, CHOICES).pieces.length).toBeLessThan(40);
+    },
+  );
 
   it('leaves out a group whose stacking does not read', () => {
     const groups = [{ ...draft().groups[0], layup: '[0/' }, draft().groups[1]];

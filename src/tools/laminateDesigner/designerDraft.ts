@@ -2,7 +2,7 @@ import {
   LOAD_FIELDS,
   MATERIAL_PRESETS,
   convert,
-  parseLayup,
+  readLayup,
   readNumber,
   unitOf,
   type LaminateAnalysisInput,
@@ -14,6 +14,7 @@ import {
   type UnitSystem,
 } from '../../mechanics/index.ts';
 import type { StackRun } from '../../components/stack/stackBands.ts';
+import { CompactRuns } from '../../components/stack/CompactRuns.ts';
 import { DEFAULT_ENVELOPE_AXES, ENVELOPE_DIRECTIONS } from './envelopeAxes.ts';
 import { LOAD_KINDS } from './designerLoadKinds.ts';
 
@@ -211,66 +212,93 @@ export const LOAD_PATHS = {
   strain: LOAD_FIELDS.strain.map((n) => `strain.${n}`),
 };
 
-/** One group's runs of equal plies, bottom first; undefined while the group does not read. */
-function groupRuns(
+/** Angles as runs of equal plies, bottom first. */
+function runsOf(
+  angles: Float64Array,
+  group: number,
+  name: string,
+  colourIndex: number,
+  plyThickness: number,
+): StackRun[] {
+  const runs: StackRun[] = [];
+  let i = 0;
+  while (i < angles.length) {
+    let j = i + 1;
+    while (j < angles.length && angles[j] === angles[i]) j++;
+    runs.push({ materialName: name, colourIndex, angle: angles[i], plyThickness, count: j - i, group });
+    i = j;
+  }
+  return runs;
+}
+
+/** A stretch of a group: runs repeated. */
+type Stretch = readonly [runs: readonly StackRun[], times: number];
+
+/**
+ * One group's stretches, bottom first, as its notation gives them (never a run per ply of the
+ * repeats); undefined while the group does not read.
+ */
+function groupStretches(
   g: DraftGroup,
   group: number,
   name: string | undefined,
   colourIndex: number,
-): StackRun[] | undefined {
+): Stretch[] | undefined {
   const plyThickness = readNumber(g.thickness);
-  const parsed = parseLayup(g.layup);
+  const reading = readLayup(g.layup);
   if (
-    parsed.state !== 'sequence' ||
+    reading.state !== 'sequence' ||
     plyThickness === undefined ||
     !(plyThickness > 0) ||
     name === undefined
   ) {
     return undefined;
   }
-  const plies = parsed.plies;
-  const runs: StackRun[] = [];
-  let i = 0;
-  while (i < plies.length) {
-    let j = i + 1;
-    while (j < plies.length && plies[j] === plies[i]) j++;
-    runs.push({ materialName: name, colourIndex, angle: plies[i], plyThickness, count: j - i, group });
-    i = j;
+  const { group: angles, inner, mirrored, outer } = reading.pattern;
+  const base = runsOf(angles, group, name, colourIndex, plyThickness);
+  if (!mirrored) return [[base, inner * outer]];
+  const back = base.slice().reverse();
+  // (base × inner, back × inner) × outer: as that many pairs of stretches, or, when the pairs would
+  // outnumber the runs of one, as the runs of one pair repeated.
+  if (outer <= inner * base.length) {
+    const stretches: Stretch[] = [];
+    for (let k = 0; k < outer; k++) stretches.push([base, inner], [back, inner]);
+    return stretches;
   }
-  return runs;
+  const pair = new CompactRuns();
+  pair.append(base, inner);
+  pair.append(back, inner);
+  return [[pair.runs(), outer]];
 }
-
-const sameRun = (a: StackRun, b: StackRun) =>
-  a.angle === b.angle && a.group === b.group && a.colourIndex === b.colourIndex;
 
 /**
  * The stack's runs of equal plies, bottom first, for the picture: groups that do not read yet are
- * left out. Mirrored when symmetric. Thicknesses stay in the typed unit.
+ * left out. Mirrored when symmetric. Thicknesses stay in the typed unit. Built from the groups'
+ * notation in time of the text, whatever the number of plies.
  */
-export function stackRuns(draft: DesignerDraft, choices: readonly MaterialChoice[]): StackRun[] {
+export function compactStackRuns(draft: DesignerDraft, choices: readonly MaterialChoice[]): CompactRuns {
   const colours = new Map<string, number>();
   const names = new Map(choices.map((c) => [c.key, c.name]));
-  const runs: StackRun[] = [];
-  const append = (run: StackRun) => {
-    const last = runs[runs.length - 1];
-    if (last !== undefined && sameRun(last, run))
-      runs[runs.length - 1] = { ...last, count: last.count + run.count };
-    else runs.push(run);
-  };
-  const below: StackRun[][] = [];
+  const runs = new CompactRuns();
+  const below: Stretch[][] = [];
   draft.groups.forEach((g, index) => {
     const colour = colours.get(g.material) ?? colours.size;
-    const own = groupRuns(g, index + 1, names.get(g.material), colour);
+    const own = groupStretches(g, index + 1, names.get(g.material), colour);
     if (own === undefined) return;
     colours.set(g.material, colour);
     below.push(own);
-    for (const run of own) append(run);
+    for (const [stretch, times] of own) runs.append(stretch, times);
   });
   if (draft.symmetric) {
     for (let gi = below.length - 1; gi >= 0; gi--) {
       const own = below[gi];
-      for (let k = own.length - 1; k >= 0; k--) append(own[k]);
+      for (let k = own.length - 1; k >= 0; k--) runs.append(own[k][0].slice().reverse(), own[k][1]);
     }
   }
   return runs;
+}
+
+/** The stack's runs of equal plies written out, bottom first (see compactStackRuns). */
+export function stackRuns(draft: DesignerDraft, choices: readonly MaterialChoice[]): StackRun[] {
+  return compactStackRuns(draft, choices).runs();
 }

@@ -1,4 +1,10 @@
 // What the designer computes with, handed on with its result so that the result screen computes
 // its points, envelopes and directions with the same engine.
-export { inPlaneConstantsAt, laminateAnalysis, stackPoints } from '../../mechanics/index.ts';
+export {
+  groupBoundaries,
+  inPlaneConstantsAt,
+  laminateAnalysis,
+  stackLaminatePoints,
+  stackPoints,
+} from '../../mechanics/index.ts';
 export { designerEnvelope, envelopeCurves } from './designerEnvelope.ts';
