@@ -74,7 +74,10 @@ function laminateLoad<L extends LaminateStress | LaminateStrain>(load: L, values
 const strength = () =>
   Object.assign(new LaminaStrength(), { xt: 1500e6, xc: 1500e6, yt: 40e6, yc: 246e6, s: 68e6 });
 
-function designerDocument(failure: boolean): Promise<ResultDocument> | ResultDocument {
+function designerDocument(
+  failure: boolean,
+  layup = '[0/45/-45/90]',
+): Promise<ResultDocument> | ResultDocument {
   const carbon = {
     kind: 'orthotropic' as const,
     e1: 181e9,
@@ -97,7 +100,7 @@ function designerDocument(failure: boolean): Promise<ResultDocument> | ResultDoc
       ['preset-al', core],
     ]),
     groups: [
-      { material: 'own-1', thickness: 0.125e-3, layup: '[0/45/-45/90]' },
+      { material: 'own-1', thickness: 0.125e-3, layup },
       { material: 'preset-al', thickness: 1e-3, layup: '[0]' },
     ],
     symmetric: true,
@@ -273,6 +276,27 @@ describe('result documents', () => {
       'Aluminium',
     ]);
     expect(['T300/5208 own', 'Aluminium']).toContain(answer.firstPlyFailure.hashin.material);
+  });
+
+  it('chart the designer’s points through the thickness at every stack size, in the screen’s units', async () => {
+    // 600,002 plies: past the size the charts once stopped at.
+    const doc = await designerDocument(false, '[0/90]75000s');
+    const chart = doc.charts.find((c) => c.id === 'through-thickness')!;
+    const answer = doc.answer as { thickness: number; plies: number };
+    expect(answer.plies).toBe(600_002);
+    expect(chart.columns.map((c) => c.name)).toEqual([
+      'z (mm)',
+      'ε11 (µε)',
+      'ε22 (µε)',
+      'γ12 (µε)',
+      'σ11 (MPa)',
+      'σ22 (MPa)',
+      'σ12 (MPa)',
+    ]);
+    for (const column of chart.columns) expect(column.values).toHaveLength(2 * answer.plies);
+    const z = chart.columns[0].values;
+    expect(z[0]).toBeCloseTo(-answer.thickness * 500, 9);
+    expect(z[z.length - 1]).toBeCloseTo(answer.thickness * 500, 9);
   });
 
   it.each(CASES)('%s: the command line answers its inputs with its answer', async (_, make) => {

@@ -28,6 +28,7 @@ import { DEFAULT_ENVELOPE_AXES, RESULTANTS } from './envelopeAxes.ts';
 import type { DesignerResult } from './designerResult.ts';
 import { appliedResultants } from './appliedResultants.ts';
 import { failureRows } from './failureRows.ts';
+import { shownPoints } from './shownPoints.ts';
 import './laminateDesigner.css';
 
 const POLAR_ANGLES = Float64Array.from({ length: 181 }, (_, i) => 2 * i);
@@ -105,39 +106,13 @@ const CHARTS = [
   ['σ12', 'sigma12', 'stress'],
 ] as const;
 
-type ShownPoints = Record<'z' | (typeof CHARTS)[number][1], Float64Array>;
-
-/**
- * The columns the charts draw, in the units shown: scaled where they are, as they are the screen's
- * own, by the unit's perBase (the exact conversion of every one of millions of points would take
- * minutes; a chart cannot show the one rounding more).
- */
-function pointsOf(result: DesignerResult): ShownPoints {
-  const p = result.engine.stackLaminatePoints(result.analysis.response);
-  const s = result.system;
-  const shownIn = (values: Float64Array, kind: QuantityKind) => {
-    const scale = shown(kind, s).perBase;
-    for (let i = 0; i < values.length; i++) values[i] *= scale;
-    return values;
-  };
-  return {
-    z: shownIn(p.z, 'length'),
-    epsilon11: shownIn(p.epsilon11, 'strain'),
-    epsilon22: shownIn(p.epsilon22, 'strain'),
-    epsilon12: shownIn(p.epsilon12, 'strain'),
-    sigma11: shownIn(p.sigma11, 'stress'),
-    sigma22: shownIn(p.sigma22, 'stress'),
-    sigma12: shownIn(p.sigma12, 'stress'),
-  };
-}
-
 /**
  * Six charts, a million plies as a few: each decimates its series to its pixels. Lines up each
  * chart mark where one ply group ends and the next starts.
  */
 function ThroughThicknessCharts({ result }: { result: DesignerResult }) {
   const l = useLabelsOrEnglish();
-  const p = useColumnsOnEnter(result, pointsOf);
+  const p = useColumnsOnEnter(result, shownPoints);
   const { system } = result;
   const scales = useMemo(() => {
     if (p === undefined) return undefined;

@@ -23,6 +23,7 @@ import {
   type ResultDocument,
 } from '../../components/screens/ResultDocument.ts';
 import type { DesignerResult } from './designerResult.ts';
+import { shownPoints } from './shownPoints.ts';
 
 const ORTHOTROPIC = ['e1', 'e2', 'g12', 'nu12', 'alpha1', 'alpha2', 'beta1', 'beta2'] as const;
 const ISOTROPIC = ['e', 'nu', 'alpha', 'beta'] as const;
@@ -123,8 +124,6 @@ function unitMatrix(id: string, name: string, m: Matrix, kind: QuantityKind, sys
   return matrixTable(id, `${name} (${unitOf(kind, system).label})`, inUnits(matrix.toRows(m), kind, system));
 }
 
-/** The largest stack whose ply points are charted, and so exported, as on the screen. */
-const POINTS_PLY_LIMIT = 250_000;
 const POLAR_ANGLES = Float64Array.from({ length: 181 }, (_, i) => 2 * i);
 
 function tablesOf(result: DesignerResult): DocumentTable[] {
@@ -204,27 +203,23 @@ function chartsOf(result: DesignerResult): DocumentChart[] {
       ],
     },
   ];
-  if (r.plies <= POINTS_PLY_LIMIT) {
-    const p = engine.stackPoints(r.response);
-    const u = (kind: QuantityKind) => unitOf(kind, system);
-    const column = (name: string, values: Float64Array, kind: QuantityKind) => ({
-      name: `${name} (${u(kind).label})`,
-      values: values.map((v) => u(kind).fromBase(v)),
-    });
-    charts.push({
-      id: 'through-thickness',
-      title: 'Strains and stresses through the thickness',
-      columns: [
-        column('z', p.z, 'length'),
-        column('ε11', p.epsilon11, 'strain'),
-        column('ε22', p.epsilon22, 'strain'),
-        column('γ12', p.epsilon12, 'strain'),
-        column('σ11', p.sigma11, 'stress'),
-        column('σ22', p.sigma22, 'stress'),
-        column('σ12', p.sigma12, 'stress'),
-      ],
-    });
-  }
+  // The charts' own columns, at every stack size: the screen draws a million plies too, and the
+  // export streams them.
+  const p = shownPoints(result);
+  const label = (kind: QuantityKind) => unitOf(kind, system).label;
+  charts.push({
+    id: 'through-thickness',
+    title: 'Strains and stresses through the thickness',
+    columns: [
+      { name: `z (${label('length')})`, values: p.z },
+      { name: `ε11 (${label('strain')})`, values: p.epsilon11 },
+      { name: `ε22 (${label('strain')})`, values: p.epsilon22 },
+      { name: `γ12 (${label('strain')})`, values: p.epsilon12 },
+      { name: `σ11 (${label('stress')})`, values: p.sigma11 },
+      { name: `σ22 (${label('stress')})`, values: p.sigma22 },
+      { name: `σ12 (${label('stress')})`, values: p.sigma12 },
+    ],
+  });
   return charts;
 }
 
