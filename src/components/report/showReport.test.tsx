@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import * as fileExport from '../../platform/fileExport.ts';
+import * as pagePrint from '../../platform/pagePrint.ts';
 import type { ResultDocument } from '../screens/ResultDocument.ts';
 import { openReport } from './openReport.ts';
 import type { ReportDocument } from './reportDocument.ts';
@@ -77,5 +79,32 @@ describe('openReport', () => {
     vi.spyOn(window, 'print').mockImplementation(() => undefined);
     await openReport(PLATE, { precision: 2 });
     expect(reportRoots()[0].querySelector('h1')?.textContent).toBe(heading);
+  });
+
+  it('hands a phone, whose web view cannot print, the report as a page of its own with its style', async () => {
+    vi.spyOn(pagePrint, 'canPrintPage').mockReturnValue(false);
+    vi.spyOn(window, 'print').mockImplementation(() => undefined);
+    const saved: { name: string; type: string; text: string }[] = [];
+    vi.spyOn(fileExport, 'saveTextFile').mockImplementation(async (name, type, pieces) => {
+      let text = '';
+      for await (const piece of pieces) text += piece;
+      saved.push({ name, type, text });
+    });
+    await openReport({ ...PLATE, inputs: { layup: '<b>[0/90]s</b>' } }, { precision: 2 });
+    expect(window.print).not.toHaveBeenCalled();
+    expect(saved.map(({ name, type }) => [name, type])).toEqual([
+      ['kalvera-laminate-plate-report.html', 'text/html;charset=utf-8'],
+    ]);
+    const page = new DOMParser().parseFromString(saved[0].text, 'text/html');
+    expect(page.title).toBe('Laminate plane properties – Kalvera');
+    expect(page.querySelector('h1')?.textContent).toBe('Laminate plane properties · Report');
+    expect(page.body.textContent).toContain('1.50e+8');
+    // A text from the inputs stays text in the page.
+    expect(page.body.textContent).toContain('<b>[0/90]s</b>');
+    expect(page.querySelector('b')).toBeNull();
+    // (Vitest leaves a style sheet's text out; the build puts it in.)
+    expect(page.querySelector('style')).not.toBeNull();
+    // Nothing is left on the app's page.
+    expect(reportRoots()).toEqual([]);
   });
 });

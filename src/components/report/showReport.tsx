@@ -3,6 +3,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { LocaleName } from '../../i18n/labels.ts';
 import { REPORT_LABELS } from '../../i18n/reportLabels.ts';
 import { appInfo } from '../../platform/appInfo.ts';
+import { saveTextFile } from '../../platform/fileExport.ts';
+import { canPrintPage } from '../../platform/pagePrint.ts';
 import { appSettingsStore } from '../../platform/settingsStore.ts';
 import { NumberPrecisionHelper } from '../../state/precision/NumberPrecisionHelper.ts';
 import { chartFigures } from './chartFigures.ts';
@@ -10,6 +12,7 @@ import { chartPicture } from './chartPicture.ts';
 import type { ReportDocument } from './reportDocument.ts';
 import { reportDate } from './reportDate.ts';
 import { ReportView, type ReportPicture } from './ReportView.tsx';
+import reportStyle from './report.css?inline';
 
 const OPEN_CLASS = 'kv-report-open';
 
@@ -21,6 +24,31 @@ export interface ShownReportSettings {
   readonly precision?: number;
   readonly tableName: LocaleName;
   readonly toolTitle: string;
+}
+
+/** The characters of a text that would read as markup inside an HTML element or attribute. */
+const MARKUP: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+
+/**
+ * The drawn report as a page of its own, its style and pictures inside it: what a phone, whose web
+ * view cannot print, hands to the share sheet (a browser, a printer app or a file).
+ */
+export function reportPage(element: HTMLElement, title: string, lang: string): string {
+  const escaped = (text: string) => text.replace(/[&<>"]/g, (c) => MARKUP[c]);
+  return [
+    '<!doctype html>',
+    `<html lang="${escaped(lang)}">`,
+    '<head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${escaped(title)}</title>`,
+    `<style>${reportStyle}</style></head>`,
+    `<body>${element.innerHTML}</body>`,
+    '</html>',
+  ].join('\n');
+}
+
+async function* oneText(text: string): AsyncIterable<string> {
+  yield text;
 }
 
 /** What ends a report's time as the page's print: the user turning back to the app. */
@@ -79,6 +107,14 @@ export async function showReport(report: ReportDocument, settings: ShownReportSe
         .catch(() => undefined),
     ),
   );
+
+  if (!canPrintPage()) {
+    const title = `${toolTitle} – Kalvera`;
+    const page = reportPage(element, title, document.documentElement.lang || 'en');
+    close();
+    await saveTextFile(`kalvera-${report.tool}-report.html`, 'text/html;charset=utf-8', oneText(page));
+    return;
+  }
 
   document.documentElement.classList.add(OPEN_CLASS);
   // The print dialog names its file after the page's title.
