@@ -164,3 +164,14 @@ export {
 } from './formats/delimitedText.ts';
 export { decodeShareLink, encodeShareLink, type ShareLinkWriting } from './formats/shareLink.ts';
 export { readToolInputs, type ToolInputs, type ToolName } from './formats/toolInputs.ts';
+// Each command's answer, written once for the command line and for the screens' exports alike.
+export { inPlaneConstantsAnswer, orthotropicConstantsAnswer } from './formats/answers/constantsAnswer.ts';
+export { loadAnswer, type LoadRecordClass } from './formats/answers/loadAnswer.ts';
+export { rulesOfMixturesAnswer } from './formats/answers/rulesOfMixturesAnswer.ts';
+export { laminaConstantsAnswer } from './formats/answers/laminaConstantsAnswer.ts';
+export { laminaStressStrainAnswer } from './formats/answers/laminaStressStrainAnswer.ts';
+export { laminatePlateAnswer } from './formats/answers/laminatePlateAnswer.ts';
+export { laminate3dAnswer } from './formats/answers/laminate3dAnswer.ts';
+export { laminateStressStrainAnswer } from './formats/answers/laminateStressStrainAnswer.ts';
+export { laminateFailureAnswer } from './formats/answers/laminateFailureAnswer.ts';
+export { laminateAnswer } from './formats/answers/laminateAnswer.ts';

@@ -2,6 +2,7 @@ import {
   criterionTitle,
   FAILURE_CRITERIA,
   failureModeText,
+  laminateFailureAnswer,
   LaminaStrength,
   type LaminateFailureResult,
   type LaminateStrain,
@@ -43,7 +44,7 @@ export function laminateFailureDocument(result: LaminateFailureResult, inputs: I
   return {
     tool: 'laminate-failure',
     inputs,
-    answer: { firstPlyFailure: result.firstPlyFailure },
+    answer: laminateFailureAnswer(result),
     tables: [
       {
         id: 'first-ply-failure',

@@ -1,5 +1,5 @@
 import {
-  matrix,
+  laminatePlateAnswer,
   type LaminatePlateResult,
   type LayerThickness,
   type LayupSequence,
@@ -9,7 +9,6 @@ import {
 import {
   IN_PLANE_KEYS,
   plateInputs,
-  propertiesJson,
   propertiesTable,
 } from '../../components/screens/laminateDocumentParts.ts';
 import { matrixTable, type ResultDocument } from '../../components/screens/ResultDocument.ts';
@@ -27,13 +26,12 @@ export function laminatePlateInputs(
 }
 
 export function laminatePlateDocument(result: LaminatePlateResult, inputs: Inputs): ResultDocument {
-  const A = matrix.toRows(result.A);
-  const B = matrix.toRows(result.B);
-  const D = matrix.toRows(result.D);
+  const answer = laminatePlateAnswer(result);
+  const { A, B, D } = answer;
   return {
     tool: 'laminate-plate',
     inputs,
-    answer: { A, B, D, inPlane: propertiesJson(result.inPlane), flexural: propertiesJson(result.flexural) },
+    answer,
     tables: [
       matrixTable('a', 'A Matrix', A),
       matrixTable('b', 'B Matrix', B),

@@ -1,5 +1,6 @@
 import {
   laminatePoints,
+  laminateStressStrainAnswer,
   type LaminatePoints,
   type LaminateStrain,
   type LaminateStress,
@@ -11,7 +12,6 @@ import {
 } from '../../mechanics/index.ts';
 import {
   IN_PLANE_KEYS,
-  laminateLoadAnswer,
   laminateLoadInputs,
   laminateLoadTable,
   plateInputs,
@@ -62,7 +62,7 @@ export function laminateStressStrainDocument(
   return {
     tool: 'laminate-stress-strain',
     inputs,
-    answer: laminateLoadAnswer(result.resultTensor),
+    answer: laminateStressStrainAnswer(result),
     tables: [laminateLoadTable('result', 'Result', result.resultTensor)],
     charts: [
       {
