@@ -5,7 +5,13 @@ import { readLamprop } from '../src/mechanics/formats/lamprop.ts';
 import { lampropLaminateInput } from '../src/mechanics/formats/lampropLaminate.ts';
 import { resultNumberText } from '../src/mechanics/number/resultNumberText.ts';
 import { laminateDesignerTool } from '../src/tools/laminateDesigner/laminateDesignerTool.ts';
-import { group, laminateCliAnswer as cliAnswer, presetJson, propertyRows } from './support/designer.ts';
+import {
+  expectStackAndInPlane,
+  group,
+  laminateCliAnswer as cliAnswer,
+  presetJson,
+  propertyRows,
+} from './support/designer.ts';
 import { topPage } from './support/screens.ts';
 
 // The laminate designer's files as a user meets them: a .lam and Nastran decks opened from
@@ -112,12 +118,7 @@ test('a .lam with two laminates: the one picked opens, its name shown as text, i
     midplaneStrain: Record<string, number>;
   };
   await calculate(page);
-  const stack = await propertyRows(page, 'Stack');
-  expect(stack['Thickness (mm)']).toBe(text(answer.thickness * 1e3));
-  expect(stack.Plies).toBe(text(answer.plies));
-  const inPlane = await propertyRows(page, 'In-plane constants');
-  expect(inPlane['Ex (GPa)']).toBe(text(answer.inPlane.e1 / 1e9));
-  expect(inPlane['Ey (GPa)']).toBe(text(answer.inPlane.e2 / 1e9));
+  await expectStackAndInPlane(page, answer, text);
   const response = await propertyRows(page, 'Mid-plane strains and curvatures');
   expect(response['ε⁰11 (µε)']).toBe(text(answer.midplaneStrain.epsilon11 * 1e6));
   // The file gives no strengths: the failure card says so instead.

@@ -5,6 +5,7 @@ import { convert } from '../src/mechanics/units/units.ts';
 import { resultNumberText } from '../src/mechanics/number/resultNumberText.ts';
 import { laminateDesignerTool } from '../src/tools/laminateDesigner/laminateDesignerTool.ts';
 import {
+  expectStackAndInPlane,
   group,
   laminateCliAnswer as cliAnswer,
   presetJson as materialJson,
@@ -137,12 +138,7 @@ test('a carbon/foam sandwich from presets shows the numbers the command line ans
     lastPlyFailure?: Record<string, { ratio: number }>;
   };
 
-  const stack = await propertyRows(page, 'Stack');
-  expect(stack['Thickness (mm)']).toBe(text(answer.thickness * 1e3));
-  expect(stack.Plies).toBe(text(answer.plies));
-  const inPlane = await propertyRows(page, 'In-plane constants');
-  expect(inPlane['Ex (GPa)']).toBe(text(answer.inPlane.e1 / 1e9));
-  expect(inPlane['Ey (GPa)']).toBe(text(answer.inPlane.e2 / 1e9));
+  const inPlane = await expectStackAndInPlane(page, answer, text);
   expect(inPlane['Gxy (GPa)']).toBe(text(answer.inPlane.g12 / 1e9));
   expect(inPlane['νxy']).toBe(text(answer.inPlane.nu12));
   const flexural = await propertyRows(page, 'Flexural constants');

@@ -37,3 +37,21 @@ export function presetJson(id: string): Record<string, unknown> {
   const { kind: _kind, ...numbers } = presetById(id)!.material;
   return numbers;
 }
+
+/**
+ * The result's stack and in-plane rows (in mm and GPa) against the command line's answer, numbers
+ * written by `text`; the in-plane rows are handed back for the caller's further checks.
+ */
+export async function expectStackAndInPlane(
+  page: Page,
+  answer: { thickness: number; plies: number; inPlane: Record<string, number> },
+  text: (value: number) => string,
+): Promise<Record<string, string>> {
+  const stack = await propertyRows(page, 'Stack');
+  expect(stack['Thickness (mm)']).toBe(text(answer.thickness * 1e3));
+  expect(stack.Plies).toBe(text(answer.plies));
+  const inPlane = await propertyRows(page, 'In-plane constants');
+  expect(inPlane['Ex (GPa)']).toBe(text(answer.inPlane.e1 / 1e9));
+  expect(inPlane['Ey (GPa)']).toBe(text(answer.inPlane.e2 / 1e9));
+  return inPlane;
+}

@@ -11,7 +11,6 @@ import { plateInputs } from '../../components/screens/laminateDocumentParts.ts';
 import { matrixTable, valueTable, type ResultDocument } from '../../components/screens/ResultDocument.ts';
 
 export type Laminate3dInputs = ToolInputs['laminate-3d'];
-type Inputs = Laminate3dInputs;
 
 const LAMINA = ['e1', 'e2', 'g12', 'nu12', 'nu23'] as const;
 
@@ -20,11 +19,11 @@ export function laminate3dInputs(
   material: TransverselyIsotropicMaterial,
   layup: LayupSequence,
   thickness: LayerThickness,
-): Inputs {
+): Laminate3dInputs {
   return plateInputs(material, LAMINA, layup, thickness);
 }
 
-export function laminate3dDocument(result: Laminate3dResult, inputs: Inputs): ResultDocument {
+export function laminate3dDocument(result: Laminate3dResult, inputs: Laminate3dInputs): ResultDocument {
   const answer = laminate3dAnswer(result);
   const k = result.constants;
   return {

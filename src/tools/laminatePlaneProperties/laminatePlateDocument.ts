@@ -14,18 +14,20 @@ import {
 import { matrixTable, type ResultDocument } from '../../components/screens/ResultDocument.ts';
 
 export type LaminatePlateInputs = ToolInputs['laminate-plate'];
-type Inputs = LaminatePlateInputs;
 
 /** The input screen's records as the command line's input. */
 export function laminatePlateInputs(
   material: TransverselyIsotropicMaterial,
   layup: LayupSequence,
   thickness: LayerThickness,
-): Inputs {
+): LaminatePlateInputs {
   return plateInputs(material, IN_PLANE_KEYS, layup, thickness);
 }
 
-export function laminatePlateDocument(result: LaminatePlateResult, inputs: Inputs): ResultDocument {
+export function laminatePlateDocument(
+  result: LaminatePlateResult,
+  inputs: LaminatePlateInputs,
+): ResultDocument {
   const answer = laminatePlateAnswer(result);
   const { A, B, D } = answer;
   return {
