@@ -1,12 +1,18 @@
 import { expect, test, type Browser, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { compactNumberText } from '../src/components/compactNumberText.ts';
 import { readLamprop } from '../src/mechanics/formats/lamprop.ts';
 import { lampropLaminateInput } from '../src/mechanics/formats/lampropLaminate.ts';
-import { presetById } from '../src/mechanics/materials/materialPresets.ts';
 import { resultNumberText } from '../src/mechanics/number/resultNumberText.ts';
 import { laminateDesignerTool } from '../src/tools/laminateDesigner/laminateDesignerTool.ts';
+import {
+  expectStackAndInPlane,
+  group,
+  laminateCliAnswer as cliAnswer,
+  presetJson,
+  propertyRows,
+} from './support/designer.ts';
+import { topPage } from './support/screens.ts';
 
 // The laminate designer's files as a user meets them: a .lam and Nastran decks opened from
 // tests/fixtures (written by hand from the formats' documentation), saved and opened back, a
@@ -18,9 +24,6 @@ test.use({ locale: 'en-US' });
 const PATH = laminateDesignerTool.path;
 const FIXTURES = new URL('./fixtures/', import.meta.url);
 const fixturePath = (name: string) => new URL(name, FIXTURES).pathname;
-const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const group = (page: Page, n: number) =>
-  topPage(page).getByRole('group', { name: `Group ${n}`, exact: true });
 const fileCard = (page: Page) => topPage(page).locator('ion-card', { hasText: 'Open file' });
 const text = (value: number) => resultNumberText(value, 5);
 
@@ -62,29 +65,6 @@ async function resultTexts(page: Page, without?: string): Promise<string[]> {
   );
   await expect(cells.first()).toBeVisible();
   return cells.allTextContents();
-}
-
-/** The property rows of the result card titled `title`, as label → value text. */
-async function propertyRows(page: Page, title: string): Promise<Record<string, string>> {
-  const table = topPage(page).getByRole('table', { name: title, exact: true });
-  await expect(table).toBeVisible();
-  const rows = await table
-    .locator('.kv-property-row')
-    .evaluateAll((els) =>
-      els.map((el) => [
-        el.querySelector('.kv-property-label')?.textContent ?? '',
-        el.querySelector('.kv-property-value')?.textContent ?? '',
-      ]),
-    );
-  return Object.fromEntries(rows);
-}
-
-function cliAnswer(input: object): Record<string, unknown> {
-  const out = execFileSync('npm', ['run', '-s', 'cli', '--', 'laminate'], {
-    input: JSON.stringify(input),
-    encoding: 'utf8',
-  });
-  return JSON.parse(out) as Record<string, unknown>;
 }
 
 /** Clicks `button` and saves the download it starts under the test's output folder. */
@@ -138,12 +118,7 @@ test('a .lam with two laminates: the one picked opens, its name shown as text, i
     midplaneStrain: Record<string, number>;
   };
   await calculate(page);
-  const stack = await propertyRows(page, 'Stack');
-  expect(stack['Thickness (mm)']).toBe(text(answer.thickness * 1e3));
-  expect(stack.Plies).toBe(text(answer.plies));
-  const inPlane = await propertyRows(page, 'In-plane constants');
-  expect(inPlane['Ex (GPa)']).toBe(text(answer.inPlane.e1 / 1e9));
-  expect(inPlane['Ey (GPa)']).toBe(text(answer.inPlane.e2 / 1e9));
+  await expectStackAndInPlane(page, answer, text);
   const response = await propertyRows(page, 'Mid-plane strains and curvatures');
   expect(response['ε⁰11 (µε)']).toBe(text(answer.midplaneStrain.epsilon11 * 1e6));
   // The file gives no strengths: the failure card says so instead.
@@ -300,12 +275,6 @@ test('under a strain load the envelope marks the resultants the strains stand fo
 });
 
 const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** A preset as the command line reads a material: its numbers, without the kind it infers. */
-function presetJson(id: string): Record<string, unknown> {
-  const { kind: _kind, ...numbers } = presetById(id)!.material;
-  return numbers;
-}
 
 async function inLanguage(browser: Browser, locale: string, run: (page: Page) => Promise<void>) {
   const context = await browser.newContext({ locale });

@@ -1,11 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { OWN_MATERIALS_KEY } from '../src/state/materials/OwnMaterialsStore.ts';
 import { convert } from '../src/mechanics/units/units.ts';
-import { presetById } from '../src/mechanics/materials/materialPresets.ts';
 import { resultNumberText } from '../src/mechanics/number/resultNumberText.ts';
 import { laminateDesignerTool } from '../src/tools/laminateDesigner/laminateDesignerTool.ts';
+import {
+  expectStackAndInPlane,
+  group,
+  laminateCliAnswer as cliAnswer,
+  presetJson as materialJson,
+  propertyRows,
+} from './support/designer.ts';
+import { topPage } from './support/screens.ts';
 
 // The laminate designer as a user meets it: a sandwich from presets read against the command
 // line's answer, units switched both ways, own materials kept across a reload, groups reordered
@@ -15,7 +21,6 @@ test.use({ locale: 'en-US' });
 
 const PATH = laminateDesignerTool.path;
 const PRECISION = 5;
-const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 async function settled(page: Page) {
   await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
@@ -57,9 +62,6 @@ async function shootContent(page: Page, info: TestInfo, name: string) {
 const field = (page: Page, name: string, n = 0) =>
   topPage(page).getByRole('textbox', { name, exact: true }).nth(n);
 
-const group = (page: Page, n: number) =>
-  topPage(page).getByRole('group', { name: `Group ${n}`, exact: true });
-
 async function setGroup(page: Page, n: number, material: string, thickness: string, layup: string) {
   const g = group(page, n);
   await g.getByLabel('Material').selectOption({ label: material });
@@ -79,41 +81,11 @@ async function copyPresetAsOwn(page: Page, preset: string, name: string, texts: 
   await expect(card.getByRole('listitem').filter({ hasText: name })).toBeVisible();
 }
 
-/** The command line's answer to `input`, as a user would run it. */
-function cliAnswer(input: object): Record<string, unknown> {
-  const out = execFileSync('npm', ['run', '-s', 'cli', '--', 'laminate'], {
-    input: JSON.stringify(input),
-    encoding: 'utf8',
-  });
-  return JSON.parse(out) as Record<string, unknown>;
-}
-
 const text = (value: number) => resultNumberText(value, PRECISION);
-
-/** The property rows of the result card titled `title`, as label → value text. */
-async function propertyRows(page: Page, title: string): Promise<Record<string, string>> {
-  const table = topPage(page).getByRole('table', { name: title, exact: true });
-  await expect(table).toBeVisible();
-  const rows = await table
-    .locator('.kv-property-row')
-    .evaluateAll((els) =>
-      els.map((el) => [
-        el.querySelector('.kv-property-label')?.textContent ?? '',
-        el.querySelector('.kv-property-value')?.textContent ?? '',
-      ]),
-    );
-  return Object.fromEntries(rows);
-}
 
 async function matrixTexts(page: Page, title: string): Promise<string[]> {
   const card = topPage(page).locator('ion-card', { hasText: title }).first();
   return card.locator('.kv-matrix [role="row"] > *').allTextContents();
-}
-
-/** A preset as the command line reads a material: its numbers, without the kind it infers. */
-function materialJson(id: string): Record<string, unknown> {
-  const { kind: _kind, ...numbers } = presetById(id)!.material;
-  return numbers;
 }
 
 test('a carbon/foam sandwich from presets shows the numbers the command line answers', async ({
@@ -166,12 +138,7 @@ test('a carbon/foam sandwich from presets shows the numbers the command line ans
     lastPlyFailure?: Record<string, { ratio: number }>;
   };
 
-  const stack = await propertyRows(page, 'Stack');
-  expect(stack['Thickness (mm)']).toBe(text(answer.thickness * 1e3));
-  expect(stack.Plies).toBe(text(answer.plies));
-  const inPlane = await propertyRows(page, 'In-plane constants');
-  expect(inPlane['Ex (GPa)']).toBe(text(answer.inPlane.e1 / 1e9));
-  expect(inPlane['Ey (GPa)']).toBe(text(answer.inPlane.e2 / 1e9));
+  const inPlane = await expectStackAndInPlane(page, answer, text);
   expect(inPlane['Gxy (GPa)']).toBe(text(answer.inPlane.g12 / 1e9));
   expect(inPlane['νxy']).toBe(text(answer.inPlane.nu12));
   const flexural = await propertyRows(page, 'Flexural constants');

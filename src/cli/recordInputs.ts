@@ -110,16 +110,3 @@ export function readLoad<S extends object, E extends object>(input: CliInput, ki
   for (const name of kind.fields) record[name] = optionalNumber(fields, name);
   return load;
 }
-
-/** {"stress": {...}} or {"strain": {...}}, the components in the record's order. */
-export function loadJson<S extends object, E extends object>(
-  load: S | E,
-  kinds: LoadKinds<S, E>,
-): { stress: Record<string, unknown> } | { strain: Record<string, unknown> } {
-  const record = load as Record<string, unknown>;
-  const components = (kind: LoadClass<S> | LoadClass<E>) =>
-    Object.fromEntries(kind.fields.map((name) => [name, record[name]]));
-  return load instanceof kinds.stress
-    ? { stress: components(kinds.stress) }
-    : { strain: components(kinds.strain) };
-}

@@ -188,3 +188,14 @@ export type {
   PlaneLoadInput,
 } from './formats/toolInputs.ts';
 export type { SharedInputs, ShareLinkReading } from './formats/shareLink.ts';
+// Each command's answer, written once for the command line and for the screens' exports alike.
+export { inPlaneConstantsAnswer, orthotropicConstantsAnswer } from './formats/answers/constantsAnswer.ts';
+export { loadAnswer, type LoadRecordClass } from './formats/answers/loadAnswer.ts';
+export { rulesOfMixturesAnswer } from './formats/answers/rulesOfMixturesAnswer.ts';
+export { laminaConstantsAnswer } from './formats/answers/laminaConstantsAnswer.ts';
+export { laminaStressStrainAnswer } from './formats/answers/laminaStressStrainAnswer.ts';
+export { laminatePlateAnswer } from './formats/answers/laminatePlateAnswer.ts';
+export { laminate3dAnswer } from './formats/answers/laminate3dAnswer.ts';
+export { laminateStressStrainAnswer } from './formats/answers/laminateStressStrainAnswer.ts';
+export { laminateFailureAnswer } from './formats/answers/laminateFailureAnswer.ts';
+export { laminateAnswer } from './formats/answers/laminateAnswer.ts';

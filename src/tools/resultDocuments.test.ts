@@ -11,25 +11,23 @@ import {
   laminatePlate,
   LaminaStrength,
   laminaStressStrain,
-  LaminateStrain,
-  LaminateStress,
   laminateStressStrain,
-  LayerThickness,
   LayupAngle,
-  LayupSequence,
   matrix,
   PlaneStrain,
   PlaneStress,
   readToolInputs,
   rulesOfMixtures,
-  TransverselyIsotropicMaterial,
   UNIT_SYSTEMS,
   unitOf,
   VolumeFraction,
   type Computation,
   type LaminateAnalysisInput,
+  type StackMaterialInput,
 } from '../mechanics/index.ts';
 import { answersOf } from '../../testing/cliAnswer.ts';
+import { lamina, layup, strain, stress, thickness } from '../../testing/laminateFixtures.ts';
+import { CARBON } from '../../testing/stackFixtures.ts';
 import type { ResultDocument } from '../components/screens/ResultDocument.ts';
 import { laminaConstantsDocument } from './laminaEngineeringConstants/laminaConstantsDocument.ts';
 import { calculateLaminaConstants, constantsAt } from './laminaEngineeringConstants/laminaConstantsResult.ts';
@@ -56,38 +54,17 @@ function valueOf<T>(c: Computation<T> | { kind: string; value?: T }): T {
   return (c as { value: T }).value;
 }
 
-const lamina = (nu23?: number) =>
-  Object.assign(new TransverselyIsotropicMaterial(), {
-    e1: 181e9,
-    e2: 10.3e9,
-    g12: 7.17e9,
-    nu12: 0.28,
-    nu23,
-  });
-const layup = (text: string) => Object.assign(new LayupSequence(), { value: text });
-const thickness = (t?: number) => Object.assign(new LayerThickness(), { thickness: t });
+// The carbon/epoxy of the worked examples, as a one-material tool's lamina and as a designer's material.
+const { strength: CARBON_STRENGTH, ...CARBON_CONSTANTS } = CARBON;
+const carbon = (nu23?: number) => lamina({ ...CARBON_CONSTANTS, nu23 });
 const angle = (a?: number) => Object.assign(new LayupAngle(), { angle: a });
-function laminateLoad<L extends LaminateStress | LaminateStrain>(load: L, values: number[]): L {
-  load.from(values[0], values[1], values[2], values[3], values[4], values[5]);
-  return load;
-}
-const strength = () =>
-  Object.assign(new LaminaStrength(), { xt: 1500e6, xc: 1500e6, yt: 40e6, yc: 246e6, s: 68e6 });
+const strength = () => Object.assign(new LaminaStrength(), CARBON_STRENGTH);
 
 function designerDocument(
   failure: boolean,
   layup = '[0/45/-45/90]',
 ): Promise<ResultDocument> | ResultDocument {
-  const carbon = {
-    kind: 'orthotropic' as const,
-    e1: 181e9,
-    e2: 10.3e9,
-    g12: 7.17e9,
-    nu12: 0.28,
-    alpha1: 0.02e-6,
-    alpha2: 22.5e-6,
-    ...(failure ? { strength: { xt: 1500e6, xc: 1500e6, yt: 40e6, yc: 246e6, s: 68e6 } } : {}),
-  };
+  const own = failure ? CARBON : CARBON_CONSTANTS;
   const core = {
     kind: 'isotropic' as const,
     e: 70e9,
@@ -95,8 +72,8 @@ function designerDocument(
     ...(failure ? { strength: { xt: 300e6, xc: 300e6, s: 200e6 } } : {}),
   };
   const input: LaminateAnalysisInput = {
-    materials: new Map<string, typeof carbon | typeof core>([
-      ['own-1', carbon],
+    materials: new Map<string, StackMaterialInput>([
+      ['own-1', own],
       ['preset-al', core],
     ]),
     groups: [
@@ -136,10 +113,10 @@ const CASES: [string, () => ResultDocument | Promise<ResultDocument>][] = [
       );
     },
   ],
-  ['lamina constants at 0°', () => laminaConstantsDocument(calculateLaminaConstants(lamina())!)],
+  ['lamina constants at 0°', () => laminaConstantsDocument(calculateLaminaConstants(carbon())!)],
   [
     'lamina constants at the slider’s -37°',
-    () => laminaConstantsDocument(calculateLaminaConstants(lamina())!, -37),
+    () => laminaConstantsDocument(calculateLaminaConstants(carbon())!, -37),
   ],
   ...(
     [
@@ -155,7 +132,7 @@ const CASES: [string, () => ResultDocument | Promise<ResultDocument>][] = [
   ).map(([name, load]): [string, () => ResultDocument] => [
     name,
     () => {
-      const m = lamina();
+      const m = carbon();
       const a = angle(30);
       return laminaStressStrainDocument(
         valueOf(laminaStressStrain(m, a, load)),
@@ -166,27 +143,27 @@ const CASES: [string, () => ResultDocument | Promise<ResultDocument>][] = [
   [
     'laminate plate',
     () => {
-      const args = [lamina(), layup('[0/45/-45/90]2s'), thickness(0.125e-3)] as const;
+      const args = [carbon(), layup('[0/45/-45/90]2s'), thickness(0.125e-3)] as const;
       return laminatePlateDocument(valueOf(laminatePlate(...args)), laminatePlateInputs(...args));
     },
   ],
   [
     'laminate 3D',
     () => {
-      const args = [lamina(0.4), layup('[0/90]3'), thickness(0.2e-3)] as const;
+      const args = [carbon(0.4), layup('[0/90]3'), thickness(0.2e-3)] as const;
       return laminate3dDocument(valueOf(laminate3d(...args)), laminate3dInputs(...args));
     },
   ],
   ...(
     [
-      ['stress', () => laminateLoad(new LaminateStress(), [1e5, 0, 2e3, 10, -1, 0])],
-      ['strain', () => laminateLoad(new LaminateStrain(), [1e-3, 0, 0, 0, 0.1, 0])],
+      ['stress', () => stress(1e5, 0, 2e3, 10, -1, 0)],
+      ['strain', () => strain(1e-3, 0, 0, 0, 0.1, 0)],
     ] as const
   ).flatMap(([kind, load]): [string, () => ResultDocument][] => [
     [
       `laminate stress/strain under ${kind}`,
       () => {
-        const args = [lamina(), layup('[0/90/45]s'), thickness(0.125e-3), load()] as const;
+        const args = [carbon(), layup('[0/90/45]s'), thickness(0.125e-3), load()] as const;
         return laminateStressStrainDocument(
           valueOf(laminateStressStrain(...args)),
           laminateStressStrainInputs(...args),
@@ -196,7 +173,7 @@ const CASES: [string, () => ResultDocument | Promise<ResultDocument>][] = [
     [
       `laminate failure under ${kind}`,
       () => {
-        const m = lamina();
+        const m = carbon();
         const s = strength();
         const args = [layup('[0/90/45/-45]s'), thickness(0.125e-3), load()] as const;
         return laminateFailureDocument(
@@ -212,7 +189,7 @@ const CASES: [string, () => ResultDocument | Promise<ResultDocument>][] = [
 
 describe('result documents', () => {
   it('hold the matrices as the result has them', () => {
-    const args = [lamina(), layup('[0/45]s'), thickness(0.125e-3)] as const;
+    const args = [carbon(), layup('[0/45]s'), thickness(0.125e-3)] as const;
     const result = valueOf(laminatePlate(...args));
     const doc = laminatePlateDocument(result, laminatePlateInputs(...args));
     expect(doc.tables.map((t) => [t.id, t.rows])).toEqual([
@@ -225,7 +202,7 @@ describe('result documents', () => {
   });
 
   it('hold the lamina at the angle the slider shows', () => {
-    const result = calculateLaminaConstants(lamina())!;
+    const result = calculateLaminaConstants(carbon())!;
     const doc = laminaConstantsDocument(result, -37);
     expect(doc.inputs).toEqual({ material: { e1: 181e9, e2: 10.3e9, g12: 7.17e9, nu12: 0.28 }, angle: -37 });
     expect(doc.tables[0].rows[0]).toEqual(['Ex', constantsAt(result, -37).ex]);
@@ -233,12 +210,7 @@ describe('result documents', () => {
   });
 
   it('hold the through-thickness points as columns and the stack as its text', () => {
-    const args = [
-      lamina(),
-      layup('[0/90]250s'),
-      thickness(0.125e-3),
-      laminateLoad(new LaminateStress(), [1e5, 0, 0, 0, 0, 0]),
-    ] as const;
+    const args = [carbon(), layup('[0/90]250s'), thickness(0.125e-3), stress(1e5, 0, 0, 0, 0, 0)] as const;
     const result = valueOf(laminateStressStrain(...args));
     const doc = laminateStressStrainDocument(result, laminateStressStrainInputs(...args));
     expect(doc.inputs).toMatchObject({ layup: '[0/90]250s', stress: { N11: 1e5 } });
@@ -249,13 +221,9 @@ describe('result documents', () => {
   });
 
   it('hold each criterion’s first ply failure as a row', () => {
-    const m = lamina();
+    const m = carbon();
     const s = strength();
-    const args = [
-      layup('[0/90]s'),
-      thickness(0.125e-3),
-      laminateLoad(new LaminateStress(), [1e5, 1e4, 0, 0, 0, 0]),
-    ] as const;
+    const args = [layup('[0/90]s'), thickness(0.125e-3), stress(1e5, 1e4, 0, 0, 0, 0)] as const;
     const result = valueOf(laminateFailure(m, s, ...args));
     const rows = laminateFailureDocument(result, laminateFailureInputs(m, s, ...args)).tables[0].rows;
     const f = result.firstPlyFailure.tsaiWu;

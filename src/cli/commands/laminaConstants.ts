@@ -1,18 +1,15 @@
 import {
   laminaConstantCurves,
+  laminaConstantsAnswer,
   laminaConstantsAt,
   checkRecords,
   angleCheck,
   laminaInPlaneCheck,
   LayupAngle,
-  planeMatrix,
-  type ChartPoint,
 } from '../../mechanics/index.ts';
 import { readThenAnswer } from '../CliCommand.ts';
 import { optionalNumber } from '../fields.ts';
 import { answerOf, failedAnswer, readLaminaInPlane } from '../recordInputs.ts';
-
-const pairs = (points: readonly ChartPoint[]) => points.map((p) => [p.x, p.y]);
 
 /**
  * {"material": {"e1", "e2", "g12", "nu12"}, "angle"} -> the six constants at the angle, "qBar" and
@@ -28,25 +25,7 @@ const command = readThenAnswer((input) => {
     if (input.kind !== 'value') return failedAnswer(input);
     const at = laminaConstantsAt(material, input.value[1]);
     if (at.kind !== 'value') return failedAnswer(at);
-    const k = at.value;
-    return answerOf(laminaConstantCurves(material), (sweep) => ({
-      ex: k.ex,
-      ey: k.ey,
-      gxy: k.gxy,
-      nuxy: k.nuxy,
-      etaxxy: k.etaxxy,
-      etayxy: k.etayxy,
-      qBar: planeMatrix.toRows(k.qBar),
-      sBar: planeMatrix.toRows(k.sBar),
-      sweep: {
-        ex: pairs(sweep.exSeries),
-        ey: pairs(sweep.eySeries),
-        gxy: pairs(sweep.gxySeries),
-        nuxy: pairs(sweep.nuxySeries),
-        etaxxy: pairs(sweep.etaxxySeries),
-        etayxy: pairs(sweep.etayxySeries),
-      },
-    }));
+    return answerOf(laminaConstantCurves(material), (sweep) => laminaConstantsAnswer(at.value, sweep));
   };
 });
 

@@ -1,13 +1,13 @@
 import {
   laminaStressStrain,
+  laminaStressStrainAnswer,
   LayupAngle,
   PlaneStrain,
   PlaneStress,
-  planeMatrix,
 } from '../../mechanics/index.ts';
 import { readThenAnswer } from '../CliCommand.ts';
 import { optionalNumber } from '../fields.ts';
-import { answerOf, loadJson, readLaminaInPlane, readLoad, type LoadKinds } from '../recordInputs.ts';
+import { answerOf, readLaminaInPlane, readLoad, type LoadKinds } from '../recordInputs.ts';
 
 const LOADS: LoadKinds<PlaneStress, PlaneStrain> = { stress: PlaneStress, strain: PlaneStrain };
 
@@ -20,12 +20,7 @@ const command = readThenAnswer((input) => {
   const angle = new LayupAngle();
   angle.angle = optionalNumber(input, 'angle');
   const load = readLoad(input, LOADS);
-  return () =>
-    answerOf(laminaStressStrain(material, angle, load), (r) => ({
-      ...loadJson(r.result, LOADS),
-      qBar: planeMatrix.toRows(r.qBar),
-      sBar: planeMatrix.toRows(r.sBar),
-    }));
+  return () => answerOf(laminaStressStrain(material, angle, load), laminaStressStrainAnswer);
 });
 
 export default command;

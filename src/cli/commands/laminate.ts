@@ -1,10 +1,8 @@
 import {
   laminateAnalysis,
+  laminateAnswer,
   LOAD_FIELDS,
-  matrix,
-  type InPlanePropertiesModel,
   type EnvelopeRequest,
-  type LaminateAnalysis,
   type LaminateAnalysisInput,
   type StackGroupInput,
   type StackMaterialInput,
@@ -121,58 +119,13 @@ function readEnvelope(input: CliInput): EnvelopeRequest | undefined {
   };
 }
 
-function properties(p: InPlanePropertiesModel) {
-  return { e1: p.e1, e2: p.e2, g12: p.g12, nu12: p.nu12, eta121: p.eta121, eta122: p.eta122 };
-}
-
-const [E11, E22, E12, K11, K22, K12] = LOAD_FIELDS.strain;
-
-function strainOf(v: Float64Array) {
-  return { [E11]: v[0], [E22]: v[1], [E12]: v[2] };
-}
-
-function curvatureOf(v: Float64Array) {
-  return { [K11]: v[3], [K22]: v[4], [K12]: v[5] };
-}
-
-/** Each criterion's first ply as the command has always written it: the tied plies are the screens' own. */
-function firstPlyJson(first: NonNullable<LaminateAnalysis['firstPlyFailure']>) {
-  return Object.fromEntries(
-    Object.entries(first).map(([criterion, f]) => {
-      const { plies: _tied, ...rest } = f;
-      return [criterion, rest];
-    }),
-  );
-}
-
-function answerJson(r: LaminateAnalysis) {
-  const expansion = (v: Float64Array) => ({ strain: strainOf(v), curvature: curvatureOf(v) });
-  return {
-    thickness: r.thickness,
-    plies: r.plies,
-    A: matrix.toRows(r.A),
-    B: matrix.toRows(r.B),
-    D: matrix.toRows(r.D),
-    inPlane: properties(r.inPlane),
-    flexural: properties(r.flexural),
-    alpha: expansion(r.alpha),
-    beta: expansion(r.beta),
-    midplaneStrain: strainOf(r.midplane),
-    curvature: curvatureOf(r.midplane),
-    ...(r.firstPlyFailure === undefined ? {} : { firstPlyFailure: firstPlyJson(r.firstPlyFailure) }),
-    ...(r.lastPlyFailure === undefined ? {} : { lastPlyFailure: r.lastPlyFailure }),
-    ...(r.envelope === undefined ? {} : { envelope: r.envelope }),
-    ...(r.points === undefined ? {} : { points: r.points }),
-  };
-}
-
 function answerOf(input: LaminateAnalysisInput): CliAnswer {
   const r = laminateAnalysis(input);
   if (r.kind === 'singular') return { ok: false, value: { singular: true } };
   if (r.kind === 'invalid') {
     return { ok: false, value: { invalid: Object.fromEntries(r.fields.map((f) => [f.path, f.message])) } };
   }
-  return { ok: true, value: answerJson(r.value) };
+  return { ok: true, value: laminateAnswer(r.value) };
 }
 
 /**

@@ -1,5 +1,4 @@
-import { laminate3d, matrix } from '../../mechanics/index.ts';
-import { orthotropicJson } from '../orthotropicJson.ts';
+import { laminate3d, laminate3dAnswer } from '../../mechanics/index.ts';
 import { readThenAnswer } from '../CliCommand.ts';
 import { readLayupLater, readThickness } from '../laminateInputs.ts';
 import { answerOf, readLamina } from '../recordInputs.ts';
@@ -9,11 +8,7 @@ const command = readThenAnswer((input) => {
   const material = readLamina(input, 'material');
   const layup = readLayupLater(input);
   const thickness = readThickness(input);
-  return () =>
-    answerOf(laminate3d(material, layup(), thickness), (r) => ({
-      stiffness: matrix.toRows(r.stiffness),
-      constants: orthotropicJson(r.constants),
-    }));
+  return () => answerOf(laminate3d(material, layup(), thickness), laminate3dAnswer);
 });
 
 export default command;

@@ -1,6 +1,6 @@
 import {
-  FAILURE_CRITERIA,
   laminateFailure,
+  laminateFailureAnswer,
   LaminaStrength,
   LaminateStrain,
   LaminateStress,
@@ -34,12 +34,9 @@ const command = readThenAnswer((input) => {
   const load = readLoad(input, LOADS);
   const withFaces = optionalBoolean(input, 'faces');
   return () =>
-    answerOf(laminateFailure(material, strength, layup(), thickness, load), (r) => {
-      const firstPlyFailure = r.firstPlyFailure;
-      if (!withFaces) return { firstPlyFailure };
-      const columns = Object.fromEntries(FAILURE_CRITERIA.map((c) => [c, r.faces.ratio[c]]));
-      return { firstPlyFailure, faces: { z: r.faces.z, ...columns } };
-    });
+    answerOf(laminateFailure(material, strength, layup(), thickness, load), (r) =>
+      laminateFailureAnswer(r, withFaces),
+    );
 });
 
 export default command;

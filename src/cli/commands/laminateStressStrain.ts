@@ -1,13 +1,14 @@
 import {
   laminatePoints,
   laminateStressStrain,
+  laminateStressStrainAnswer,
   LaminateStrain,
   LaminateStress,
 } from '../../mechanics/index.ts';
 import { readThenAnswer } from '../CliCommand.ts';
 import { optionalBoolean } from '../fields.ts';
 import { readLayupLater, readThickness } from '../laminateInputs.ts';
-import { answerOf, loadJson, readLaminaInPlane, readLoad, type LoadKinds } from '../recordInputs.ts';
+import { answerOf, readLaminaInPlane, readLoad, type LoadKinds } from '../recordInputs.ts';
 
 const LOADS: LoadKinds<LaminateStress, LaminateStrain> = { stress: LaminateStress, strain: LaminateStrain };
 
@@ -24,9 +25,7 @@ const command = readThenAnswer((input) => {
   const withPoints = optionalBoolean(input, 'points');
   return () =>
     answerOf(laminateStressStrain(material, layup(), thickness, load), (r) =>
-      withPoints
-        ? { ...loadJson(r.resultTensor, LOADS), points: laminatePoints(r) }
-        : loadJson(r.resultTensor, LOADS),
+      laminateStressStrainAnswer(r, withPoints ? laminatePoints(r) : undefined),
     );
 });
 

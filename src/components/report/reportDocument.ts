@@ -1,26 +1,21 @@
-/** One matrix or table of a result: a header line and its rows, numbers kept as numbers. */
-export interface ReportTable {
-  readonly id: string;
-  readonly title: string;
-  readonly header: readonly string[];
-  readonly rows: readonly (readonly ReportCell[])[];
-}
+import type { DocumentChart, DocumentColumn, DocumentTable } from '../screens/ResultDocument.ts';
 
 /** A table cell: a number is printed at the result precision, a text as it is, nothing as blank. */
 export type ReportCell = number | string | null | undefined;
 
-/** One column of a chart's data: its name and its values, one per point. */
-export interface ReportColumn {
-  readonly name: string;
-  readonly values: ArrayLike<number>;
+/**
+ * One matrix or table of a result, as a result document holds it; a report read back from a file
+ * may also hold null where a cell is blank.
+ */
+export interface ReportTable extends Omit<DocumentTable, 'rows'> {
+  readonly rows: readonly (readonly ReportCell[])[];
 }
 
+/** One column of a chart's data: its name and its values, one per point. */
+export type ReportColumn = DocumentColumn;
+
 /** A chart as data: the first column runs across, each further column is one line over it. */
-export interface ReportChart {
-  readonly id: string;
-  readonly title: string;
-  readonly columns: readonly ReportColumn[];
-}
+export type ReportChart = DocumentChart;
 
 /**
  * Everything a printed report shows of one result, as plain data: the tool's command-line name, its

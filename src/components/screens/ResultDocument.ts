@@ -63,11 +63,3 @@ export function presentFields<K extends string>(
   }
   return out;
 }
-
-/** All the components of a load record under its own field names, as the command line answers them. */
-export function componentsOf<K extends string>(
-  record: Readonly<Record<K, number | undefined>>,
-  keys: readonly K[],
-): Record<K, number | undefined> {
-  return Object.fromEntries(keys.map((key) => [key, record[key]])) as Record<K, number | undefined>;
-}

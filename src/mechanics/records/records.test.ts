@@ -194,42 +194,20 @@ describe('LayupSequence', () => {
     },
   );
 
-  it('reads back every text as parsed afresh, and never writes again an array it has handed out', () => {
+  it.each([
+    ['reads back every text as parsed afresh, and never writes again an array it has handed out', false],
+    ['keeps the same promise when a spare is reserved between texts and reads', true],
+  ])('%s', (_, reserving) => {
     const texts = fc.oneof(
       fc
         .tuple(fc.integer({ min: -90, max: 90 }), fc.integer({ min: -90, max: 90 }))
         .map(([a, b]) => `[${a}/${b}]s`),
       fc.constantFrom('[0/90]', '[0//90]', '[0/90]1000000', '[0/90/45]'),
     );
-    fc.assert(
-      fc.property(fc.array(fc.tuple(texts, fc.boolean()), { minLength: 1, maxLength: 12 }), (steps) => {
-        const layup = new LayupSequence();
-        const seen: [Float64Array, number[]][] = [];
-        for (const [text, read] of steps) {
-          layup.value = text;
-          if (!read) continue;
-          const parse = parseLayup(text);
-          const expected = parse.state === 'sequence' ? Array.from(parse.plies) : undefined;
-          const plies = layup.layups;
-          expect(plies && Array.from(plies)).toEqual(expected);
-          if (plies) seen.push([plies, expected!]);
-        }
-        for (const [plies, expected] of seen) expect(Array.from(plies)).toEqual(expected);
-      }),
-    );
-  });
-
-  it('keeps the same promise when a spare is reserved between texts and reads', () => {
-    const texts = fc.oneof(
-      fc
-        .tuple(fc.integer({ min: -90, max: 90 }), fc.integer({ min: -90, max: 90 }))
-        .map(([a, b]) => `[${a}/${b}]s`),
-      fc.constantFrom('[0/90]', '[0//90]', '[0/90]1000000', '[0/90/45]'),
-    );
-    const steps = fc.array(fc.oneof(texts, fc.constantFrom('read' as const, 'reserve' as const)), {
-      minLength: 1,
-      maxLength: 16,
-    });
+    const actions = reserving
+      ? fc.constantFrom('read' as const, 'reserve' as const)
+      : fc.constant('read' as const);
+    const steps = fc.array(fc.oneof(texts, actions), { minLength: 1, maxLength: 16 });
     fc.assert(
       fc.property(steps, (steps) => {
         const layup = new LayupSequence();

@@ -1,4 +1,4 @@
-import { planeMatrix, type ChartPoint, type ToolInputs } from '../../mechanics/index.ts';
+import { laminaConstantsAnswer, type ToolInputs } from '../../mechanics/index.ts';
 import {
   matrixTable,
   presentFields,
@@ -33,20 +33,11 @@ export function laminaConstantsInputs(
   return { material: presentFields(result.material, IN_PLANE), angle };
 }
 
-const pairs = (points: readonly ChartPoint[]) => points.map((p) => [p.x, p.y]);
-
 /** The lamina at `angle` degrees, the angle the screen's slider shows. */
 export function laminaConstantsDocument(result: LaminaConstantsResult, angle = 0): ResultDocument {
   const k = constantsAt(result, angle);
-  const qBar = planeMatrix.toRows(k.qBar);
-  const sBar = planeMatrix.toRows(k.sBar);
   const { curves } = result;
-  const answer = {
-    ...Object.fromEntries(CONSTANTS.map(([, key]) => [key, k[key]])),
-    qBar,
-    sBar,
-    sweep: Object.fromEntries(SWEEPS.map(([key, series]) => [key, pairs(curves[series])])),
-  };
+  const answer = laminaConstantsAnswer(k, curves);
   return {
     tool: 'lamina-constants',
     inputs: laminaConstantsInputs(result, angle),
@@ -57,8 +48,8 @@ export function laminaConstantsDocument(result: LaminaConstantsResult, angle = 0
         `Lamina Constants at ${angle}°`,
         CONSTANTS.map(([label, key]) => [label, k[key]]),
       ),
-      matrixTable('q-bar', 'Stiffness Matrix Q̄', qBar),
-      matrixTable('s-bar', 'Compliance Matrix S̄', sBar),
+      matrixTable('q-bar', 'Stiffness Matrix Q̄', answer.qBar),
+      matrixTable('s-bar', 'Compliance Matrix S̄', answer.sBar),
     ],
     charts: [
       {

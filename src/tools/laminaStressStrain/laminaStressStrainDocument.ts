@@ -1,5 +1,5 @@
 import {
-  planeMatrix,
+  laminaStressStrainAnswer,
   PlaneStrain,
   PlaneStress,
   type LaminaStressStrainResult,
@@ -8,7 +8,6 @@ import {
   type TransverselyIsotropicMaterial,
 } from '../../mechanics/index.ts';
 import {
-  componentsOf,
   matrixTable,
   presentFields,
   valueTable,
@@ -37,12 +36,7 @@ export function laminaStressStrainInputs(
 
 export function laminaStressStrainDocument(result: LaminaStressStrainResult, inputs: Inputs): ResultDocument {
   const r = result.result;
-  const qBar = planeMatrix.toRows(result.qBar);
-  const sBar = planeMatrix.toRows(result.sBar);
-  const answered =
-    r instanceof PlaneStress
-      ? { stress: componentsOf(r, PlaneStress.fields) }
-      : { strain: componentsOf(r, PlaneStrain.fields) };
+  const answer = laminaStressStrainAnswer(result);
   const values: [string, number | undefined][] =
     r instanceof PlaneStress
       ? [
@@ -58,11 +52,11 @@ export function laminaStressStrainDocument(result: LaminaStressStrainResult, inp
   return {
     tool: 'lamina-stress-strain',
     inputs,
-    answer: { ...answered, qBar, sBar },
+    answer,
     tables: [
       valueTable('result', 'Result', values),
-      matrixTable('q-bar', 'Stiffness Matrix Q̄', qBar),
-      matrixTable('s-bar', 'Compliance Matrix S̄', sBar),
+      matrixTable('q-bar', 'Stiffness Matrix Q̄', answer.qBar),
+      matrixTable('s-bar', 'Compliance Matrix S̄', answer.sBar),
     ],
     charts: [],
   };

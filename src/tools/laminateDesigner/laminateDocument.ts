@@ -2,6 +2,7 @@ import {
   criterionTitle,
   FAILURE_CRITERIA,
   failureModeText,
+  laminateAnswer,
   LOAD_FIELDS,
   matrix,
   unitOf,
@@ -14,7 +15,6 @@ import {
   type StackMaterialInput,
   type UnitSystem,
 } from '../../mechanics/index.ts';
-import { propertiesJson } from '../../components/screens/laminateDocumentParts.ts';
 import {
   matrixTable,
   valueTable,
@@ -76,43 +76,6 @@ export function laminateInputs(result: DesignerResult): LaminateInput {
   if (input.envelope !== undefined) out.envelope = input.envelope;
   if (input.degradation !== undefined) out.degradation = input.degradation;
   return out as unknown as LaminateInput;
-}
-
-const [E11, E22, E12, K11, K22, K12] = LOAD_FIELDS.strain;
-const strainOf = (v: Float64Array) => ({ [E11]: v[0], [E22]: v[1], [E12]: v[2] });
-const curvatureOf = (v: Float64Array) => ({ [K11]: v[3], [K22]: v[4], [K12]: v[5] });
-
-/** The command line's answer to laminateInputs: the analysis, its materials named as the input names them. */
-function answerOf(result: DesignerResult) {
-  const r: LaminateAnalysis = result.analysis;
-  const expansion = (v: Float64Array) => ({ strain: strainOf(v), curvature: curvatureOf(v) });
-  const first = r.firstPlyFailure;
-  return {
-    thickness: r.thickness,
-    plies: r.plies,
-    A: matrix.toRows(r.A),
-    B: matrix.toRows(r.B),
-    D: matrix.toRows(r.D),
-    inPlane: propertiesJson(r.inPlane),
-    flexural: propertiesJson(r.flexural),
-    alpha: expansion(r.alpha),
-    beta: expansion(r.beta),
-    midplaneStrain: strainOf(r.midplane),
-    curvature: curvatureOf(r.midplane),
-    ...(first === undefined
-      ? {}
-      : {
-          firstPlyFailure: Object.fromEntries(
-            FAILURE_CRITERIA.map((c) => {
-              // The tied plies are the screens' own; the command line writes the first ply alone.
-              const { plies: _tied, ...f } = first[c];
-              return [c, { ...f, material: nameOf(result, f.material) }];
-            }),
-          ),
-        }),
-    ...(r.lastPlyFailure === undefined ? {} : { lastPlyFailure: r.lastPlyFailure }),
-    ...(r.envelope === undefined ? {} : { envelope: r.envelope }),
-  };
 }
 
 function inUnits(rows: number[][], kind: QuantityKind, system: UnitSystem) {
@@ -228,7 +191,7 @@ export function laminateDocument(result: DesignerResult): ResultDocument {
   return {
     tool: 'laminate',
     inputs: laminateInputs(result),
-    answer: answerOf(result),
+    answer: laminateAnswer(result.analysis, (key) => nameOf(result, key)),
     tables: tablesOf(result),
     charts: chartsOf(result),
   };

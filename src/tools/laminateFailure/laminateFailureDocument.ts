@@ -2,6 +2,7 @@ import {
   criterionTitle,
   FAILURE_CRITERIA,
   failureModeText,
+  laminateFailureAnswer,
   LaminaStrength,
   type LaminateFailureResult,
   type LaminateStrain,
@@ -20,7 +21,6 @@ import { presentFields, type ResultDocument } from '../../components/screens/Res
 import { failureIndices } from './failureIndices.ts';
 
 export type LaminateFailureInputs = ToolInputs['laminate-failure'];
-type Inputs = LaminateFailureInputs;
 
 /** The input screen's records as the command line's input; the face ratios are exported as columns. */
 export function laminateFailureInputs(
@@ -29,7 +29,7 @@ export function laminateFailureInputs(
   layup: LayupSequence,
   thickness: LayerThickness,
   load: LaminateStress | LaminateStrain,
-): Inputs {
+): LaminateFailureInputs {
   return {
     ...plateInputs(material, IN_PLANE_KEYS, layup, thickness),
     strength: presentFields(strength, LaminaStrength.fields),
@@ -38,12 +38,15 @@ export function laminateFailureInputs(
 }
 
 /** Each criterion's first ply failure as a table, and 1/R of every ply face behind the charts. */
-export function laminateFailureDocument(result: LaminateFailureResult, inputs: Inputs): ResultDocument {
+export function laminateFailureDocument(
+  result: LaminateFailureResult,
+  inputs: LaminateFailureInputs,
+): ResultDocument {
   const indices = failureIndices(result.faces);
   return {
     tool: 'laminate-failure',
     inputs,
-    answer: { firstPlyFailure: result.firstPlyFailure },
+    answer: laminateFailureAnswer(result),
     tables: [
       {
         id: 'first-ply-failure',

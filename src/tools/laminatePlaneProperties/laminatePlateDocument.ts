@@ -1,5 +1,5 @@
 import {
-  matrix,
+  laminatePlateAnswer,
   type LaminatePlateResult,
   type LayerThickness,
   type LayupSequence,
@@ -9,31 +9,31 @@ import {
 import {
   IN_PLANE_KEYS,
   plateInputs,
-  propertiesJson,
   propertiesTable,
 } from '../../components/screens/laminateDocumentParts.ts';
 import { matrixTable, type ResultDocument } from '../../components/screens/ResultDocument.ts';
 
 export type LaminatePlateInputs = ToolInputs['laminate-plate'];
-type Inputs = LaminatePlateInputs;
 
 /** The input screen's records as the command line's input. */
 export function laminatePlateInputs(
   material: TransverselyIsotropicMaterial,
   layup: LayupSequence,
   thickness: LayerThickness,
-): Inputs {
+): LaminatePlateInputs {
   return plateInputs(material, IN_PLANE_KEYS, layup, thickness);
 }
 
-export function laminatePlateDocument(result: LaminatePlateResult, inputs: Inputs): ResultDocument {
-  const A = matrix.toRows(result.A);
-  const B = matrix.toRows(result.B);
-  const D = matrix.toRows(result.D);
+export function laminatePlateDocument(
+  result: LaminatePlateResult,
+  inputs: LaminatePlateInputs,
+): ResultDocument {
+  const answer = laminatePlateAnswer(result);
+  const { A, B, D } = answer;
   return {
     tool: 'laminate-plate',
     inputs,
-    answer: { A, B, D, inPlane: propertiesJson(result.inPlane), flexural: propertiesJson(result.flexural) },
+    answer,
     tables: [
       matrixTable('a', 'A Matrix', A),
       matrixTable('b', 'B Matrix', B),

@@ -1,5 +1,6 @@
 import {
   laminatePoints,
+  laminateStressStrainAnswer,
   type LaminatePoints,
   type LaminateStrain,
   type LaminateStress,
@@ -11,7 +12,6 @@ import {
 } from '../../mechanics/index.ts';
 import {
   IN_PLANE_KEYS,
-  laminateLoadAnswer,
   laminateLoadInputs,
   laminateLoadTable,
   plateInputs,
@@ -19,7 +19,6 @@ import {
 import type { ResultDocument } from '../../components/screens/ResultDocument.ts';
 
 export type LaminateStressStrainInputs = ToolInputs['laminate-stress-strain'];
-type Inputs = LaminateStressStrainInputs;
 
 /** The input screen's records as the command line's input; the points are exported as columns, not asked of it. */
 export function laminateStressStrainInputs(
@@ -27,7 +26,7 @@ export function laminateStressStrainInputs(
   layup: LayupSequence,
   thickness: LayerThickness,
   load: LaminateStress | LaminateStrain,
-): Inputs {
+): LaminateStressStrainInputs {
   return { ...plateInputs(material, IN_PLANE_KEYS, layup, thickness), ...laminateLoadInputs(load) };
 }
 
@@ -56,13 +55,13 @@ export function resultPoints(result: LaminateStressStrainResult): LaminatePoints
 /** The answer, and the bottom and top face of every ply behind the six charts. */
 export function laminateStressStrainDocument(
   result: LaminateStressStrainResult,
-  inputs: Inputs,
+  inputs: LaminateStressStrainInputs,
 ): ResultDocument {
   const points = resultPoints(result);
   return {
     tool: 'laminate-stress-strain',
     inputs,
-    answer: laminateLoadAnswer(result.resultTensor),
+    answer: laminateStressStrainAnswer(result),
     tables: [laminateLoadTable('result', 'Result', result.resultTensor)],
     charts: [
       {

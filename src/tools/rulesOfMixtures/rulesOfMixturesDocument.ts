@@ -1,8 +1,6 @@
 import {
-  matrix,
+  rulesOfMixturesAnswer,
   type IsotropicMaterial,
-  type Matrix,
-  type OrthotropicMaterial,
   type RulesOfMixturesResult,
   type ToolInputs,
   type VolumeFraction,
@@ -14,22 +12,12 @@ import {
   type DocumentTable,
   type ResultDocument,
 } from '../../components/screens/ResultDocument.ts';
+import { ORTHOTROPIC_ROWS } from '../../components/panels/constantRows.ts';
 
 export type RulesOfMixturesInputs = ToolInputs['rules-of-mixtures'];
 type Inputs = RulesOfMixturesInputs;
 
 const ISOTROPIC = ['e', 'nu'] as const;
-const CONSTANTS = [
-  ['E1', 'e1'],
-  ['E2', 'e2'],
-  ['E3', 'e3'],
-  ['G12', 'g12'],
-  ['G13', 'g13'],
-  ['G23', 'g23'],
-  ['ν12', 'nu12'],
-  ['ν13', 'nu13'],
-  ['ν23', 'nu23'],
-] as const;
 
 /** The input screen's records as the command line's input. */
 export function rulesOfMixturesInputs(
@@ -44,32 +32,23 @@ export function rulesOfMixturesInputs(
   };
 }
 
-const constantsJson = (k: OrthotropicMaterial) =>
-  Object.fromEntries(CONSTANTS.map(([, key]) => [key, k[key]]));
-
 const RULES = [
-  ['voigt', 'Voigt Rules of Mixture', 'voigtStiffness', 'voigtConstants'],
-  ['reuss', 'Reuss Rules of Mixture', 'reussStiffness', 'reussConstants'],
-  ['hybrid', 'Hybrid Rules of Mixture', 'hybridStiffness', 'hybridConstants'],
+  ['voigt', 'Voigt Rules of Mixture'],
+  ['reuss', 'Reuss Rules of Mixture'],
+  ['hybrid', 'Hybrid Rules of Mixture'],
 ] as const;
 
 export function rulesOfMixturesDocument(result: RulesOfMixturesResult, inputs: Inputs): ResultDocument {
-  const answer: Record<string, unknown> = {};
+  const answer = rulesOfMixturesAnswer(result);
   const tables: DocumentTable[] = [];
-  for (const [id, heading, stiffnessKey, constantsKey] of RULES) {
-    const stiffness: Matrix = result[stiffnessKey];
-    const constants = result[constantsKey];
-    answer[id] = { stiffness: matrix.toRows(stiffness), constants: constantsJson(constants) };
+  for (const [id, heading] of RULES) {
+    const { stiffness, constants } = answer[id];
     tables.push(
-      matrixTable(
-        `${id}-stiffness`,
-        `${heading}: Effective Solid Stiffness Matrix`,
-        matrix.toRows(stiffness),
-      ),
+      matrixTable(`${id}-stiffness`, `${heading}: Effective Solid Stiffness Matrix`, stiffness),
       valueTable(
         `${id}-constants`,
         `${heading}: Engineering Constants`,
-        CONSTANTS.map(([label, key]) => [label, constants[key]]),
+        ORTHOTROPIC_ROWS.map(([label, key]) => [label, constants[key]]),
       ),
     );
   }
