@@ -363,22 +363,35 @@ function discount(
 
   const ctx = setup.context;
 
+  let smallest = Infinity;
+  let worst: { at: number; face: number } | undefined;
+  /** Whether some subset's search answered NaN, which its minimum cannot be trusted past. */
+  let unordered = false;
+  const findSmallest = (): void => {
+    smallest = Infinity;
+    worst = undefined;
+    unordered = false;
+    list.forEach(({ sub, c }, at) => {
+      const found = smallestRatio(ctx, sub, c, true);
+      if (found.ratio !== found.ratio) unordered = true;
+      if (found.ratio < smallest) {
+        smallest = found.ratio;
+        worst = { at, face: found.face };
+      }
+    });
+  };
+
+  // The subsets and their smallest ratio are carried from the last round of a step into the next
+  // step, which starts from the same laminate: under bending nearly every step fails one ply and
+  // its one cascade round finds nothing, so the laminate is judged once per step, not three times.
+  let list = subsetsNow();
+  findSmallest();
   let end: LastPlyEnd = 'unbounded';
   for (;;) {
     if (plies.live === 0) {
       end = 'allFibresFailed';
       break;
     }
-    let list = subsetsNow();
-    let smallest = Infinity;
-    let worst: { at: number; face: number } | undefined;
-    list.forEach(({ sub, c }, at) => {
-      const found = smallestRatio(ctx, sub, c, true);
-      if (found.ratio < smallest) {
-        smallest = found.ratio;
-        worst = { at, face: found.face };
-      }
-    });
     if (!(smallest < Infinity)) break;
     if (smallest > lambda) lambda = smallest;
     const bound = lambda + lambda * TIE;
@@ -390,6 +403,12 @@ function discount(
     for (let round = 0; ; round++) {
       failing.clear();
       roundId++;
+      if (round > 0) {
+        // The ends of every piece are among the faces the smallest ratio is taken over, and the
+        // search for failing faces starts from them: where none is within the bound, none fails.
+        findSmallest();
+        if (!unordered && !(smallest <= bound)) break;
+      }
       for (const { sub, state, c } of list) {
         if (isFlat(ctx, sub)) {
           const f = 2 * sub.members!.next(0);
