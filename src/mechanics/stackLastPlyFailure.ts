@@ -2,7 +2,7 @@ import { FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriter
 import type { FailureMode } from './failure/FailureMode.ts';
 import { timesPowerOfTwo } from './failure/powerOfTwo.ts';
 import { TIE } from './failure/tie.ts';
-import { invert, multiply, fromRows, type Matrix } from './matrix/Matrix.ts';
+import { invert, type Matrix } from './matrix/Matrix.ts';
 import { SingularMatrixError } from './matrix/SingularMatrixError.ts';
 import { segmentOf } from './stack/classPlies.ts';
 import { Compensated } from './stack/Compensated.ts';
@@ -250,8 +250,15 @@ export function stackLastPlyFailure(
   return Object.freeze(out);
 }
 
-function column(values: ArrayLike<number>): Matrix {
-  return fromRows(Array.from(values, (v) => [v]));
+/** inverse · v into out, each entry summed in the order `multiply` sums it. */
+function timesInverse(inverse: Matrix, v: ArrayLike<number>, out: Float64Array): Float64Array {
+  const a = inverse.data;
+  for (let r = 0; r < 6; r++) {
+    let sum = a[6 * r] * v[0];
+    for (let k = 1; k < 6; k++) sum += a[6 * r + k] * v[k];
+    out[r] = sum;
+  }
+  return out;
 }
 
 function discount(
@@ -281,6 +288,10 @@ function discount(
   let residual: ArrayLike<number> = r.hygrothermal;
   let degraded = false;
   let lambda = 0;
+
+  // Every solve writes the states here: the frames copy what they need of them.
+  const loadNow = new Float64Array(6);
+  const residualNow = new Float64Array(6);
 
   /** The laminate's mid-plane states after a degradation; false where its stiffness is singular. */
   const solve = (): boolean => {
@@ -315,8 +326,8 @@ function discount(
       const abd = abdOf(m3(0), m3(9), m3(18));
       const inverse = invert(abd);
       if (illConditioned(abd, inverse, stack.thickness)) return false;
-      load = multiply(inverse, column(resultants)).data;
-      residual = multiply(inverse, column(thermal)).data;
+      load = timesInverse(inverse, resultants, loadNow);
+      residual = timesInverse(inverse, thermal, residualNow);
       return true;
     } catch (error) {
       if (error instanceof SingularMatrixError) return false;
