@@ -238,7 +238,10 @@ let pieceNext = 0;
 /** The piece boundaries of a subset's faces at the cuts: sorted face indices, 0 and 2·count at the ends. */
 function piecesOf(ctx: SearchContext, sub: FaceSubset, form: CriterionForm, residualOnly: boolean): number[] {
   const kind = residualOnly ? 1 : 0;
-  for (let i = 0; i < PIECE_SLOTS; i++) {
+  // The newest first: a search asks again for what it asked for last.
+  for (let n = 1; n <= PIECE_SLOTS; n++) {
+    const i = (pieceNext - n + PIECE_SLOTS) % PIECE_SLOTS;
+    if (pieceSub[i] === undefined) break;
     if (pieceSub[i] === sub && pieceForm[i] === form && pieceResidual[i] === kind) return pieceBounds[i];
   }
   const found = findPieces(ctx, sub, form, residualOnly);
