@@ -378,12 +378,15 @@ function discount(
   let worst: { at: number; face: number } | undefined;
   /** Whether some subset's search answered NaN, which its minimum cannot be trusted past. */
   let unordered = false;
+  /** Each subset's smallest ratio, by its place in the list. */
+  const ratios: number[] = [];
   const findSmallest = (): void => {
     smallest = Infinity;
     worst = undefined;
     unordered = false;
     list.forEach(({ sub, c }, at) => {
       const found = smallestRatio(ctx, sub, c, true);
+      ratios[at] = found.ratio;
       if (found.ratio !== found.ratio) unordered = true;
       if (found.ratio < smallest) {
         smallest = found.ratio;
@@ -420,7 +423,10 @@ function discount(
         findSmallest();
         if (!unordered && !(smallest <= bound)) break;
       }
-      for (const { sub, state, c } of list) {
+      for (let at = 0; at < list.length; at++) {
+        // A subset none of whose searched faces is within the bound has no failing face.
+        if (ratios[at] > bound) continue;
+        const { sub, state, c } = list[at];
         if (isFlat(ctx, sub)) {
           const f = 2 * sub.members!.next(0);
           if (ratioAt(ctx, sub, c, f) <= bound) failing.whole.push([sub.cls, state, lastMode(sub, c)!]);
