@@ -7,7 +7,7 @@ import { stackFirstPlyFailure } from '../src/mechanics/stackFailure.ts';
 import { stackLastPlyFailure } from '../src/mechanics/stackLastPlyFailure.ts';
 import { benchRecords, LAYUP_TEXT } from './laminateRecords.ts';
 import { inTurns, line, measure, ms, ownProcess } from './measure.ts';
-import { benchStack, IN_PLANE, STACK_TEXT, WITH_MOMENTS } from './stackRecords.ts';
+import { benchStack, bendingStack, IN_PLANE, STACK_TEXT, WITH_MOMENTS } from './stackRecords.ts';
 
 function valueOf<T>(c: StackComputation<T>): T {
   if (c.kind !== 'value') throw new Error(`expected a value, got ${c.kind}`);
@@ -75,6 +75,21 @@ export default function laminateStackBench(): void {
     ms(moments.time),
     `goal <= 5000 ms; steps ${moments.steps.join('/')}`,
   );
+
+  // Under a moment alone the plies of a class fail a step or two at a time from its faces inward:
+  // the steps grow with the plies, so this line is timed once per size.
+  for (const plies of [40_000, 250_000, 1_000_000]) {
+    const response = valueOf(laminateStack({ ...bendingStack(plies), strengthNeeded: true })).response;
+    const s = failureSetup(response);
+    let result: ReturnType<typeof stackLastPlyFailure> | undefined;
+    const time = measure(() => (result = stackLastPlyFailure(response, 1e-6, s)), 1, 0).median;
+    const steps = Object.values(result!).map((f) => f.steps.length);
+    line(
+      `last-ply failure, pure bending, ${plies.toLocaleString('en')} plies`,
+      ms(time),
+      `${plies === 1_000_000 ? 'goal <= 5000 ms; ' : ''}steps ${steps.join('/')}`,
+    );
+  }
 
   // Peak resident memory of a process that runs only the analysis without points.
   const memory = ownProcess<{ startRss: number; peakRss: number }>(

@@ -20,3 +20,12 @@ export function benchStack(load: readonly number[] = IN_PLANE): LaminateAnalysis
     { symmetric: true, deltaT: -150, load: { kind: 'stress', values: [...load] } },
   );
 }
+
+/** Carbon [0/45/-45/90]…s of the given number of plies (a multiple of 8) under M11 alone. */
+export function bendingStack(plies: number): LaminateAnalysisInput {
+  return stackInput(
+    { carbon: CARBON },
+    [{ material: 'carbon', thickness: 1.25e-4, layup: `[0/45/-45/90]${plies / 8}` }],
+    { symmetric: true, load: { kind: 'stress', values: [0, 0, 0, 100, 0, 0] } },
+  );
+}

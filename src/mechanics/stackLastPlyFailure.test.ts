@@ -8,7 +8,48 @@ import { laminateStack, type LaminateStackInput } from './laminateStack.ts';
 import { parseLayup } from './layup/parseLayup.ts';
 import type { StackMaterialInput } from './stack/StackInput.ts';
 import { stackFirstPlyFailure } from './stackFailure.ts';
-import { stackLastPlyFailure } from './stackLastPlyFailure.ts';
+import { stackLastPlyFailure, type LastPlyFailure } from './stackLastPlyFailure.ts';
+
+/**
+ * Whether the engine's discount agrees with the plain one. Once most plies are degraded a ratio may
+ * come of round-off alone (a stress that equilibrium makes 0): the steps are compared up to a
+ * thousand times the first load, and up to the first where a face sat at the tie bound itself.
+ */
+function agreesWithReference(got: LastPlyFailure, naive: ReturnType<typeof naiveLastPly>): boolean {
+  const reach = 1e3 * Math.max(naive.steps[0]?.lambda ?? 0, 1e-300);
+  let n = naive.steps.findIndex((step) => step.lambda > reach || step.ambiguous);
+  const cut = n >= 0 && naive.steps[n].ambiguous && naive.steps[n].lambda <= reach;
+  // Whole where neither side has a step past the reach: then the ends must agree too.
+  const whole = n < 0 && got.steps.every((step) => step.lambda <= reach);
+  if (n < 0) n = naive.steps.length;
+  return (
+    got.steps.length >= n + (cut ? 1 : 0) &&
+    (!whole || (got.steps.length === n && got.end === naive.end)) &&
+    naive.steps.slice(0, n + (cut ? 1 : 0)).every((step, i) => {
+      const ours = got.steps[i];
+      const near = Math.abs(ours.lambda - step.lambda) <= 1e-8 * step.lambda;
+      if (i === n) return near;
+      return near && ours.plies === step.plies && ours.ply === step.ply && ours.mode === step.mode;
+    })
+  );
+}
+
+function carbon(layup: string) {
+  return { material: 'carbon', thickness: 1.25e-4, layup };
+}
+
+function bent(
+  groups: LaminateStackInput['groups'],
+  symmetric: boolean,
+  values: number[],
+  deltaT: number,
+): LaminateStackInput {
+  return stackInput({ carbon: CARBON, foam: FOAM }, [...groups], {
+    symmetric,
+    load: { kind: 'stress', values },
+    deltaT,
+  });
+}
 
 function responseOf(input: LaminateStackInput) {
   const r = laminateStack({ ...input, strengthNeeded: true });
@@ -67,6 +108,54 @@ describe('stackLastPlyFailure', () => {
     expect(last.steps[0]).toMatchObject({ lambda: 0, mode: '2T' });
   });
 
+  // Under a moment the plies of a class fail one or two at a time from the faces inward, so the
+  // steps run through the class's faces in order of their ratio: each case takes several steps.
+  const BENDING: [string, LaminateStackInput][] = [
+    [
+      'a symmetric quasi-isotropic stack under M11',
+      bent([carbon('[0/45/-45/90]3')], true, [0, 0, 0, 20, 0, 0], 0),
+    ],
+    ['the same cooled by 150 K', bent([carbon('[0/45/-45/90]3')], true, [0, 0, 0, 20, 0, 0], -150)],
+    [
+      'an unsymmetric stack under M11 and M22',
+      bent([carbon('[0/30/90/-45/0]2')], false, [0, 0, 0, 15, -6, 0], 0),
+    ],
+    ['the same cooled, with a twist', bent([carbon('[0/30/90/-45/0]2')], false, [0, 0, 0, 15, -6, 2], -150)],
+    [
+      'a sandwich on a foam core under M11 and N11',
+      bent(
+        [carbon('[0/90/45]2'), { material: 'foam', thickness: 5e-3, layup: '[0]' }],
+        true,
+        [2e4, 0, 0, 60, 0, 0],
+        -150,
+      ),
+    ],
+    [
+      'a sandwich under a negative M22',
+      bent(
+        [carbon('[45/-45/0]2'), { material: 'foam', thickness: 5e-3, layup: '[0]' }],
+        true,
+        [0, 0, 0, 0, -40, 0],
+        0,
+      ),
+    ],
+  ];
+
+  it.each(BENDING)('matches the plain ply discount under bending: %s', { timeout: 60_000 }, (_, input) => {
+    const values = input.load!.values as number[];
+    const plies = naivePlies(naiveGroups(input, anglesOf), input.symmetric);
+    for (const d of [1e-6, 0.1]) {
+      const last = stackLastPlyFailure(responseOf(input), d);
+      for (const criterion of FAILURE_CRITERIA) {
+        const naive = naiveLastPly(plies, criterion, values, input.deltaT ?? 0, 0, d);
+        const got = last[criterion];
+        expect(got.steps.length, criterion).toBeGreaterThan(1);
+        if (!agreesWithReference(got, naive))
+          throw new Error(`${criterion}, d = ${d}: ${JSON.stringify(got)} against ${JSON.stringify(naive)}`);
+      }
+    }
+  });
+
   // A property over many random stacks: its own time limit, as a loaded machine slows it.
   it('matches the plain ply discount on random small stacks', { timeout: 60_000 }, () => {
     const glass = {
@@ -110,24 +199,7 @@ describe('stackLastPlyFailure', () => {
           for (const criterion of FAILURE_CRITERIA) {
             const naive = naiveLastPly(plies, criterion, values, deltaT, 0, d);
             const got = last[criterion];
-            // Once most plies are degraded a ratio may come of round-off alone (a stress that
-            // equilibrium makes 0): the steps are compared up to a thousand times the first load,
-            // and up to the first where a face sat at the tie bound itself.
-            const reach = 1e3 * Math.max(naive.steps[0]?.lambda ?? 0, 1e-300);
-            let n = naive.steps.findIndex((step) => step.lambda > reach || step.ambiguous);
-            const cut = n >= 0 && naive.steps[n].ambiguous && naive.steps[n].lambda <= reach;
-            // Whole where neither side has a step past the reach: then the ends must agree too.
-            const whole = n < 0 && got.steps.every((step) => step.lambda <= reach);
-            if (n < 0) n = naive.steps.length;
-            const same =
-              got.steps.length >= n + (cut ? 1 : 0) &&
-              (!whole || (got.steps.length === n && got.end === naive.end)) &&
-              naive.steps.slice(0, n + (cut ? 1 : 0)).every((step, i) => {
-                const ours = got.steps[i];
-                const near = Math.abs(ours.lambda - step.lambda) <= 1e-8 * step.lambda;
-                if (i === n) return near;
-                return near && ours.plies === step.plies && ours.ply === step.ply && ours.mode === step.mode;
-              });
+            const same = agreesWithReference(got, naive);
             if (!same)
               throw new Error(`${criterion}: ${JSON.stringify(got)} against ${JSON.stringify(naive)}`);
           }

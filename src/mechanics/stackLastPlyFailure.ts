@@ -2,7 +2,7 @@ import { FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriter
 import type { FailureMode } from './failure/FailureMode.ts';
 import { timesPowerOfTwo } from './failure/powerOfTwo.ts';
 import { TIE } from './failure/tie.ts';
-import { invert, multiply, fromRows, type Matrix } from './matrix/Matrix.ts';
+import { invert, type Matrix } from './matrix/Matrix.ts';
 import { SingularMatrixError } from './matrix/SingularMatrixError.ts';
 import { segmentOf } from './stack/classPlies.ts';
 import { Compensated } from './stack/Compensated.ts';
@@ -250,8 +250,15 @@ export function stackLastPlyFailure(
   return Object.freeze(out);
 }
 
-function column(values: ArrayLike<number>): Matrix {
-  return fromRows(Array.from(values, (v) => [v]));
+/** inverse · v into out, each entry summed in the order `multiply` sums it. */
+function timesInverse(inverse: Matrix, v: ArrayLike<number>, out: Float64Array): Float64Array {
+  const a = inverse.data;
+  for (let r = 0; r < 6; r++) {
+    let sum = a[6 * r] * v[0];
+    for (let k = 1; k < 6; k++) sum += a[6 * r + k] * v[k];
+    out[r] = sum;
+  }
+  return out;
 }
 
 function discount(
@@ -281,6 +288,10 @@ function discount(
   let residual: ArrayLike<number> = r.hygrothermal;
   let degraded = false;
   let lambda = 0;
+
+  // Every solve writes the states here: the frames copy what they need of them.
+  const loadNow = new Float64Array(6);
+  const residualNow = new Float64Array(6);
 
   /** The laminate's mid-plane states after a degradation; false where its stiffness is singular. */
   const solve = (): boolean => {
@@ -315,8 +326,8 @@ function discount(
       const abd = abdOf(m3(0), m3(9), m3(18));
       const inverse = invert(abd);
       if (illConditioned(abd, inverse, stack.thickness)) return false;
-      load = multiply(inverse, column(resultants)).data;
-      residual = multiply(inverse, column(thermal)).data;
+      load = timesInverse(inverse, resultants, loadNow);
+      residual = timesInverse(inverse, thermal, residualNow);
       return true;
     } catch (error) {
       if (error instanceof SingularMatrixError) return false;
@@ -363,22 +374,38 @@ function discount(
 
   const ctx = setup.context;
 
+  let smallest = Infinity;
+  let worst: { at: number; face: number } | undefined;
+  /** Whether some subset's search answered NaN, which its minimum cannot be trusted past. */
+  let unordered = false;
+  /** Each subset's smallest ratio, by its place in the list. */
+  const ratios: number[] = [];
+  const findSmallest = (): void => {
+    smallest = Infinity;
+    worst = undefined;
+    unordered = false;
+    list.forEach(({ sub, c }, at) => {
+      const found = smallestRatio(ctx, sub, c, true);
+      ratios[at] = found.ratio;
+      if (found.ratio !== found.ratio) unordered = true;
+      if (found.ratio < smallest) {
+        smallest = found.ratio;
+        worst = { at, face: found.face };
+      }
+    });
+  };
+
+  // The subsets and their smallest ratio are carried from the last round of a step into the next
+  // step, which starts from the same laminate: under bending nearly every step fails one ply and
+  // its one cascade round finds nothing, so the laminate is judged once per step, not three times.
+  let list = subsetsNow();
+  findSmallest();
   let end: LastPlyEnd = 'unbounded';
   for (;;) {
     if (plies.live === 0) {
       end = 'allFibresFailed';
       break;
     }
-    let list = subsetsNow();
-    let smallest = Infinity;
-    let worst: { at: number; face: number } | undefined;
-    list.forEach(({ sub, c }, at) => {
-      const found = smallestRatio(ctx, sub, c, true);
-      if (found.ratio < smallest) {
-        smallest = found.ratio;
-        worst = { at, face: found.face };
-      }
-    });
     if (!(smallest < Infinity)) break;
     if (smallest > lambda) lambda = smallest;
     const bound = lambda + lambda * TIE;
@@ -390,7 +417,16 @@ function discount(
     for (let round = 0; ; round++) {
       failing.clear();
       roundId++;
-      for (const { sub, state, c } of list) {
+      if (round > 0) {
+        // The ends of every piece are among the faces the smallest ratio is taken over, and the
+        // search for failing faces starts from them: where none is within the bound, none fails.
+        findSmallest();
+        if (!unordered && !(smallest <= bound)) break;
+      }
+      for (let at = 0; at < list.length; at++) {
+        // A subset none of whose searched faces is within the bound has no failing face.
+        if (ratios[at] > bound) continue;
+        const { sub, state, c } = list[at];
         if (isFlat(ctx, sub)) {
           const f = 2 * sub.members!.next(0);
           if (ratioAt(ctx, sub, c, f) <= bound) failing.whole.push([sub.cls, state, lastMode(sub, c)!]);

@@ -39,15 +39,18 @@ export function frameOf(
   residual: ArrayLike<number>,
 ): Float64Array {
   const out = new Float64Array(24);
-  const [e1, e2, e6, k1, k2, k6] = [load[0], load[1], load[2], load[3], load[4], load[5]];
-  const [r1, r2, r6, c1, c2, c6] = [
-    residual[0],
-    residual[1],
-    residual[2],
-    residual[3],
-    residual[4],
-    residual[5],
-  ];
+  const e1 = load[0];
+  const e2 = load[1];
+  const e6 = load[2];
+  const k1 = load[3];
+  const k2 = load[4];
+  const k6 = load[5];
+  const r1 = residual[0];
+  const r2 = residual[1];
+  const r6 = residual[2];
+  const c1 = residual[3];
+  const c2 = residual[4];
+  const c6 = residual[5];
   for (let r = 0; r < 3; r++) {
     const o = po + 3 * r;
     const qf = q[3 * r] * free[0] + q[3 * r + 1] * free[1] + q[3 * r + 2] * free[2];

@@ -223,20 +223,35 @@ function cutsOf(
   return w.map((x) => zc + x * zh);
 }
 
-/** Pieces found, by subset and criterion: a search asks for them more than once per state. */
-const piecesFound = new WeakMap<
-  FaceSubset,
-  Map<CriterionForm, [number[] | undefined, number[] | undefined]>
->();
+/**
+ * Pieces found lately, by subset, criterion and kind: a search asks for them more than once per
+ * state, and a ply discount makes new subsets at every step, so a few slots taken in turn keep
+ * them as long as they are asked for (a WeakMap entry per subset cost more than the pieces).
+ */
+const PIECE_SLOTS = 32;
+const pieceSub: (FaceSubset | undefined)[] = new Array<FaceSubset | undefined>(PIECE_SLOTS);
+const pieceForm: (CriterionForm | undefined)[] = new Array<CriterionForm | undefined>(PIECE_SLOTS);
+const pieceResidual = new Uint8Array(PIECE_SLOTS);
+const pieceBounds: number[][] = new Array<number[]>(PIECE_SLOTS);
+let pieceNext = 0;
 
 /** The piece boundaries of a subset's faces at the cuts: sorted face indices, 0 and 2·count at the ends. */
 function piecesOf(ctx: SearchContext, sub: FaceSubset, form: CriterionForm, residualOnly: boolean): number[] {
-  let bySpec = piecesFound.get(sub);
-  if (bySpec === undefined) piecesFound.set(sub, (bySpec = new Map()));
-  let found = bySpec.get(form);
-  if (found === undefined) bySpec.set(form, (found = [undefined, undefined]));
-  const slot = residualOnly ? 1 : 0;
-  return (found[slot] ??= findPieces(ctx, sub, form, residualOnly));
+  const kind = residualOnly ? 1 : 0;
+  // The newest first: a search asks again for what it asked for last.
+  for (let n = 1; n <= PIECE_SLOTS; n++) {
+    const i = (pieceNext - n + PIECE_SLOTS) % PIECE_SLOTS;
+    if (pieceSub[i] === undefined) break;
+    if (pieceSub[i] === sub && pieceForm[i] === form && pieceResidual[i] === kind) return pieceBounds[i];
+  }
+  const found = findPieces(ctx, sub, form, residualOnly);
+  const at = pieceNext;
+  pieceNext = (pieceNext + 1) % PIECE_SLOTS;
+  pieceSub[at] = sub;
+  pieceForm[at] = form;
+  pieceResidual[at] = kind;
+  pieceBounds[at] = found;
+  return found;
 }
 
 function findPieces(
