@@ -2,8 +2,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mirroredSandwich } from '../../../testing/stackSamples.ts';
-import { StackPicture } from './StackPicture.tsx';
-import type { StackRun } from './stackBands.ts';
+import { LABEL_TABLES } from '../../i18n/labels.ts';
+import { LabelsProvider } from '../../i18n/LabelsContext.tsx';
+import { StackPicture, stackSummary } from './StackPicture.tsx';
+import type { StackLayout, StackRun } from './stackBands.ts';
 import { STACK_PALETTE } from './stackPalette.ts';
 
 afterEach(cleanup);
@@ -112,5 +114,46 @@ describe('StackPicture', () => {
     picture([]);
     expect(screen.getByRole('img').getAttribute('aria-label')).toBe('Stack: no plies');
     expect(screen.getByText('No plies')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      table: 'zh' as const,
+      summary: '叠层共 9 层，厚 11 mm，自下而上：0° Carbon/epoxy; 90° ×2 Carbon/epoxy; ',
+      total: '厚 11 mm，9 层',
+      empty: ['叠层：无铺层', '无铺层', '材料'],
+    },
+    {
+      table: 'zh_HK' as const,
+      summary: '疊層共 9 層，厚 11 mm，自下而上：0° Carbon/epoxy; 90° ×2 Carbon/epoxy; ',
+      total: '厚 11 mm，9 層',
+      empty: ['疊層：無鋪層', '無鋪層', '材料'],
+    },
+  ])('speaks the screen’s language ($table)', ({ table, summary, total, empty }) => {
+    const inTable = (runs: readonly StackRun[]) => (
+      <LabelsProvider labels={LABEL_TABLES[table]} tableName={table}>
+        <StackPicture runs={runs} unit="mm" />
+      </LabelsProvider>
+    );
+    const { container, unmount } = render(inTable(SANDWICH));
+    expect(screen.getByRole('img').getAttribute('aria-label')).toMatch(new RegExp(`^${summary}`));
+    expect(container.querySelector('.kv-stack-total')?.textContent).toBe(total);
+    unmount();
+    render(inTable([]));
+    const [label, text, legend] = empty;
+    expect(screen.getByRole('img').getAttribute('aria-label')).toBe(label);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('list').getAttribute('aria-label')).toBe(legend);
+  });
+
+  it('names the materials of a band of several in the screen’s words', () => {
+    const band = { label: '0/90/0', materials: ['Carbon/epoxy', 'Glass/epoxy', 'Foam'] };
+    const layout = { plies: 3, thickness: 0.375, bands: [band] } as unknown as StackLayout;
+    expect(stackSummary(layout, 'mm')).toBe(
+      'Stack of 3 plies, 0.375 mm thick, bottom to top: 0/90/0 Carbon/epoxy and Glass/epoxy and Foam',
+    );
+    expect(stackSummary(layout, 'mm', LABEL_TABLES.zh)).toBe(
+      '叠层共 3 层，厚 0.375 mm，自下而上：0/90/0 Carbon/epoxy和Glass/epoxy和Foam',
+    );
   });
 });

@@ -3,6 +3,9 @@ import { stackBands, stackZToY, type StackBand, type StackLayout, type StackRun 
 import { stackColour } from './stackPalette.ts';
 import type { CompactRuns } from './CompactRuns.ts';
 import { compactNumberText } from '../compactNumberText.ts';
+import { fillLabel } from '../../i18n/fillLabel.ts';
+import { ENGLISH_LABELS, type Labels } from '../../i18n/labels.ts';
+import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import './stack.css';
 
 export interface StackPictureProps {
@@ -64,16 +67,28 @@ function stackTicks(layout: StackLayout): Tick[] {
   return placed;
 }
 
-function bandWords(band: StackBand): string {
-  return `${band.label} ${band.materials.join(' and ')}`;
+function bandWords(band: StackBand, labels: Labels): string {
+  const [head = '', ...rest] = band.materials;
+  const materials = rest.reduce(
+    (first, second) => fillLabel(labels.Stack_Materials_joined, { first, second }),
+    head,
+  );
+  return `${band.label} ${materials}`;
+}
+
+function pliesText(plies: number, labels: Labels): string {
+  return plies === 1 ? labels.Stack_One_ply : fillLabel(labels.Stack_Plies, { n: plies });
 }
 
 /** What the picture shows, in words, for a screen reader: size, then every band bottom first. */
-export function stackSummary(layout: StackLayout, unit: string): string {
-  if (layout.bands.length === 0) return 'Stack: no plies';
-  const plies = layout.plies === 1 ? '1 ply' : `${layout.plies} plies`;
-  const size = `Stack of ${plies}, ${compactNumberText(layout.thickness)} ${unit} thick`;
-  return `${size}, bottom to top: ${layout.bands.map(bandWords).join('; ')}`;
+export function stackSummary(layout: StackLayout, unit: string, labels: Labels = ENGLISH_LABELS): string {
+  if (layout.bands.length === 0) return labels.Stack_Summary_empty;
+  return fillLabel(labels.Stack_Summary, {
+    plies: pliesText(layout.plies, labels),
+    thickness: compactNumberText(layout.thickness),
+    unit,
+    bands: layout.bands.map((band) => bandWords(band, labels)).join('; '),
+  });
 }
 
 /** Follows the element's width; the fallback until it is measured. */
@@ -121,14 +136,15 @@ export function StackPicture({ runs, unit, height = DEFAULT_HEIGHT }: StackPictu
   const ticks = stackTicks(layout);
   const mid = PAD_TOP + stackZToY(layout, 0);
   const full = PAD_TOP + height + PAD_BOTTOM;
-  const summary = stackSummary(layout, unit);
+  const labels = useLabelsOrEnglish();
+  const summary = stackSummary(layout, unit, labels);
 
   return (
     <figure className="kv-stack">
       <div ref={frame} className="kv-stack-frame" role="img" aria-label={summary}>
         {layout.bands.length === 0 ? (
           <div className="kv-stack-empty" style={{ height: full }}>
-            No plies
+            {labels.Stack_No_plies}
           </div>
         ) : (
           <svg width={width} height={full} aria-hidden="true" className="kv-stack-svg">
@@ -189,7 +205,7 @@ export function StackPicture({ runs, unit, height = DEFAULT_HEIGHT }: StackPictu
         )}
       </div>
       <figcaption className="kv-stack-caption">
-        <ul className="kv-stack-legend" aria-label="Materials">
+        <ul className="kv-stack-legend" aria-label={labels.Stack_Materials}>
           {layout.materials.map((m) => (
             <li key={`${m.colourIndex} ${m.name}`}>
               <Swatch colourIndex={m.colourIndex} />
@@ -199,8 +215,11 @@ export function StackPicture({ runs, unit, height = DEFAULT_HEIGHT }: StackPictu
         </ul>
         {layout.bands.length > 0 && (
           <div className="kv-stack-total">
-            {compactNumberText(layout.thickness)} {unit} thick,{' '}
-            {layout.plies === 1 ? '1 ply' : `${layout.plies} plies`}
+            {fillLabel(labels.Stack_Thickness_and_plies, {
+              thickness: compactNumberText(layout.thickness),
+              unit,
+              plies: pliesText(layout.plies, labels),
+            })}
           </div>
         )}
       </figcaption>
