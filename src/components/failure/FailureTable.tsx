@@ -57,6 +57,8 @@ export interface FailureTableProps {
   readonly rows: readonly FailureCriterionRow[];
   /** Names the table for a screen reader. */
   readonly label?: string;
+  /** The last-ply ratios and sequences are still being computed: their places are marked busy. */
+  readonly lastPlyPending?: boolean;
 }
 
 /**
@@ -112,7 +114,7 @@ function RatioText({ value, precision }: { value: number | undefined; precision:
  * Tapping a row (or its name, a button) opens its detail under it: the load at first-ply failure and
  * the last-ply sequence.
  */
-export function FailureTable({ rows, label }: FailureTableProps) {
+export function FailureTable({ rows, label, lastPlyPending = false }: FailureTableProps) {
   const precision = usePrecision();
   const l = useLabelsOrEnglish();
   const id = useId();
@@ -205,12 +207,16 @@ export function FailureTable({ rows, label }: FailureTableProps) {
                   <td className="kv-failure-wide">{row.materials.join(', ')}</td>
                   <td className="kv-failure-wide">{facesText(row.faces, l)}</td>
                   <td className="kv-failure-wide">{row.mode ?? ''}</td>
-                  <td className="kv-failure-number">
-                    <RatioText value={row.lastPlyRatio} precision={precision} />
+                  <td className="kv-failure-number" aria-busy={lastPlyPending || undefined}>
+                    {lastPlyPending ? '…' : <RatioText value={row.lastPlyRatio} precision={precision} />}
                   </td>
                 </tr>
                 <tr id={detail} className="kv-failure-detail" hidden={!expanded}>
-                  <td colSpan={8}>{expanded && <FailureDetail row={row} precision={precision} />}</td>
+                  <td colSpan={8}>
+                    {expanded && (
+                      <FailureDetail row={row} precision={precision} lastPlyPending={lastPlyPending} />
+                    )}
+                  </td>
                 </tr>
               </Fragment>
             );
@@ -226,7 +232,15 @@ function uncapitalised(text: string): string {
   return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
-function FailureDetail({ row, precision }: { row: FailureCriterionRow; precision: number }) {
+function FailureDetail({
+  row,
+  precision,
+  lastPlyPending,
+}: {
+  row: FailureCriterionRow;
+  precision: number;
+  lastPlyPending: boolean;
+}) {
   const l = useLabelsOrEnglish();
   const residual = row.residualFailure === true;
   return (
@@ -254,7 +268,11 @@ function FailureDetail({ row, precision }: { row: FailureCriterionRow; precision
         <p className="kv-failure-detail-note">{l.Failure_No_multiple}</p>
       )}
       <div className="kv-failure-detail-title">{l.Failure_Last_ply_sequence}</div>
-      {row.sequence.length === 0 ? (
+      {lastPlyPending ? (
+        <p className="kv-failure-detail-note" aria-busy="true">
+          …
+        </p>
+      ) : row.sequence.length === 0 ? (
         <p className="kv-failure-detail-note">{l.Failure_No_sequence}</p>
       ) : (
         <table

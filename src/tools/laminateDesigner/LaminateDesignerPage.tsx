@@ -35,6 +35,7 @@ import {
 import type { DesignerResult } from './designerResult.ts';
 import type { LinkedDesignerDraft } from './linkedDesignerDraft.ts';
 import * as engine from './designerEngine.ts';
+import { calculateInput } from './completeAnalysis.ts';
 import { OwnMaterialsCard } from './OwnMaterialsCard.tsx';
 import { storeUnitSystem, storedUnitSystem, useOwnMaterials } from './useOwnMaterials.ts';
 import './laminateDesigner.css';
@@ -97,7 +98,7 @@ export function LaminateDesignerPage({
 
   const compute = (): DesignerResult | undefined => {
     const request = analysisInput(draft, choices);
-    const answer = engine.laminateAnalysis(request);
+    const answer = engine.laminateAnalysis(calculateInput(request));
     setFields(answer.kind === 'invalid' ? answer.fields : []);
     if (answer.kind !== 'value') return undefined;
     return {

@@ -3,12 +3,13 @@ import {
   matrix,
   unitOf,
   type InPlanePropertiesModel,
+  type LaminateAnalysis,
   type Matrix,
   type QuantityKind,
   type ResultantName,
   type UnitSystem,
 } from '../../mechanics/index.ts';
-import { EnvelopeChart } from '../../components/charts/EnvelopeChart.tsx';
+import { ENVELOPE_HEIGHT, EnvelopeChart } from '../../components/charts/EnvelopeChart.tsx';
 import { PolarStiffnessChart } from '../../components/charts/PolarStiffnessChart.tsx';
 import { ThroughThicknessLineChart } from '../../components/charts/ThroughThicknessLineChart.tsx';
 import { PendingChartCard } from '../../components/charts/PendingChartCard.tsx';
@@ -21,12 +22,14 @@ import { Result3By3Matrix } from '../../components/panels/Result3By3Matrix.tsx';
 import type { ToolResultProps } from '../../components/screens/ToolDescriptor.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useColumnsOnEnter } from '../../components/screens/useColumnsOnEnter.ts';
+import { useValueOnEnter } from '../../components/screens/useValueOnEnter.ts';
 import { fillLabel } from '../../i18n/fillLabel.ts';
 import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import { criterionLabel } from './criterionLabel.ts';
 import { DEFAULT_ENVELOPE_AXES, RESULTANTS } from './envelopeAxes.ts';
 import type { DesignerResult } from './designerResult.ts';
 import { appliedResultants } from './appliedResultants.ts';
+import { completeAnalysis } from './completeAnalysis.ts';
 import { failureRows } from './failureRows.ts';
 import { shownPoints } from './shownPoints.ts';
 import './laminateDesigner.css';
@@ -143,15 +146,26 @@ function ThroughThicknessCharts({ result }: { result: DesignerResult }) {
   );
 }
 
-function EnvelopeCard({ result }: { result: DesignerResult }) {
+/**
+ * The envelope on two resultants the user picks. The default axes' envelope comes with the complete
+ * analysis, undefined (and the chart pending) until the screen has it; other axes are traced when picked.
+ */
+function EnvelopeCard({
+  result,
+  analysis,
+}: {
+  result: DesignerResult;
+  analysis: LaminateAnalysis | undefined;
+}) {
   const l = useLabelsOrEnglish();
   const [axes, setAxes] = useState<[ResultantName, ResultantName]>([...DEFAULT_ENVELOPE_AXES]);
-  const { system, input, analysis } = result;
+  const { system, input } = result;
+  const defaultAxes = axes[0] === DEFAULT_ENVELOPE_AXES[0] && axes[1] === DEFAULT_ENVELOPE_AXES[1];
   const curves = useMemo(() => {
-    // The default axes' envelope came with the analysis; other axes are traced when picked.
-    const own = analysis.envelope;
+    if (defaultAxes && analysis === undefined) return undefined;
+    const own = analysis?.envelope;
     const raw =
-      own !== undefined && axes[0] === DEFAULT_ENVELOPE_AXES[0] && axes[1] === DEFAULT_ENVELOPE_AXES[1]
+      own !== undefined && defaultAxes
         ? result.engine.envelopeCurves(own)
         : result.engine.designerEnvelope(input, axes[0], axes[1]);
     const unitX = shown(axes[0].startsWith('N') ? 'forceResultant' : 'momentResultant', system);
@@ -161,10 +175,10 @@ function EnvelopeCard({ result }: { result: DesignerResult }) {
       x: Array.from(c.x, (v) => unitX.fromBase(v)),
       y: Array.from(c.y, (v) => unitY.fromBase(v)),
     }));
-  }, [result.engine, analysis, input, axes, system, l]);
+  }, [result.engine, analysis, input, axes, defaultAxes, system, l]);
   const unitOfAxis = (a: ResultantName) =>
     shown(a.startsWith('N') ? 'forceResultant' : 'momentResultant', system);
-  const appliedBase = appliedResultants(analysis, axes[0], axes[1]);
+  const appliedBase = appliedResultants(result.analysis, axes[0], axes[1]);
   const applied =
     appliedBase === undefined
       ? undefined
@@ -194,15 +208,21 @@ function EnvelopeCard({ result }: { result: DesignerResult }) {
           </label>
         ))}
       </div>
-      <EnvelopeChart
-        xLabel={axes[0]}
-        yLabel={axes[1]}
-        unit={
-          sameUnit ? unitOfAxis(axes[0]).label : `${unitOfAxis(axes[0]).label}, ${unitOfAxis(axes[1]).label}`
-        }
-        curves={curves}
-        applied={applied}
-      />
+      {curves === undefined ? (
+        <div className="kv-chart" style={{ height: ENVELOPE_HEIGHT }} aria-busy="true" />
+      ) : (
+        <EnvelopeChart
+          xLabel={axes[0]}
+          yLabel={axes[1]}
+          unit={
+            sameUnit
+              ? unitOfAxis(axes[0]).label
+              : `${unitOfAxis(axes[0]).label}, ${unitOfAxis(axes[1]).label}`
+          }
+          curves={curves}
+          applied={applied}
+        />
+      )}
     </PanelCard>
   );
 }
@@ -211,6 +231,9 @@ function EnvelopeCard({ result }: { result: DesignerResult }) {
 export function LaminateDesignerResultPage({ result }: ToolResultProps<DesignerResult>) {
   const { analysis: r, system, input } = result;
   const l = useLabelsOrEnglish();
+  // The last-ply failure and the envelope, left out by Calculate, computed while the screen comes in.
+  const complete = useValueOnEnter(result, completeAnalysis);
+  const lastPlyPending = complete === undefined && input.lastPly === true;
   const length = shown('length', system);
   const strain = shown('strain', system);
   const curvature = shown('curvature', system);
@@ -218,10 +241,13 @@ export function LaminateDesignerResultPage({ result }: ToolResultProps<DesignerR
   const alphaStrain = shown('thermalExpansion', system);
   const rows = useMemo(
     () =>
-      failureRows(r, input.load ?? { kind: 'stress', values: [0, 0, 0, 0, 0, 0] }, system, result.names).map(
-        (row) => ({ ...row, criterion: criterionLabel(row.criterion, l) }),
-      ),
-    [r, input.load, system, result.names, l],
+      failureRows(
+        complete ?? r,
+        input.load ?? { kind: 'stress', values: [0, 0, 0, 0, 0, 0] },
+        system,
+        result.names,
+      ).map((row) => ({ ...row, criterion: criterionLabel(row.criterion, l) })),
+    [r, complete, input.load, system, result.names, l],
   );
   const polar = useMemo(() => {
     const turned = result.engine.inPlaneConstantsAt(r.A, r.thickness, POLAR_ANGLES);
@@ -286,12 +312,12 @@ export function LaminateDesignerResultPage({ result }: ToolResultProps<DesignerR
       />
       {rows.length > 0 ? (
         <PanelCard title={l.Designer_Failure_by_criterion}>
-          <FailureTable rows={rows} />
+          <FailureTable rows={rows} lastPlyPending={lastPlyPending} />
         </PanelCard>
       ) : (
         <ChartNoticeCard title={l.Designer_Failure_by_criterion} notice={l.Designer_Strengths_needed} />
       )}
-      {rows.length === 0 ? null : <EnvelopeCard result={result} />}
+      {rows.length === 0 ? null : <EnvelopeCard result={result} analysis={complete} />}
       <PanelCard title={fillLabel(l.Designer_Stiffness_by_direction, { unit: modulus })}>
         <PolarStiffnessChart
           angles={polar.angles}

@@ -22,6 +22,7 @@ import {
   type DocumentTable,
   type ResultDocument,
 } from '../../components/screens/ResultDocument.ts';
+import { completeAnalysis } from './completeAnalysis.ts';
 import type { DesignerResult } from './designerResult.ts';
 import { shownPoints } from './shownPoints.ts';
 
@@ -84,7 +85,7 @@ const curvatureOf = (v: Float64Array) => ({ [K11]: v[3], [K22]: v[4], [K12]: v[5
 
 /** The command line's answer to laminateInputs: the analysis, its materials named as the input names them. */
 function answerOf(result: DesignerResult) {
-  const r: LaminateAnalysis = result.analysis;
+  const r: LaminateAnalysis = completeAnalysis(result);
   const expansion = (v: Float64Array) => ({ strain: strainOf(v), curvature: curvatureOf(v) });
   const first = r.firstPlyFailure;
   return {
@@ -127,7 +128,8 @@ function unitMatrix(id: string, name: string, m: Matrix, kind: QuantityKind, sys
 const POLAR_ANGLES = Float64Array.from({ length: 181 }, (_, i) => 2 * i);
 
 function tablesOf(result: DesignerResult): DocumentTable[] {
-  const { analysis: r, system } = result;
+  const { system } = result;
+  const r = completeAnalysis(result);
   const length = unitOf('length', system);
   const modulus = unitOf('modulus', system);
   const strain = unitOf('strain', system);
