@@ -5,7 +5,20 @@ import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import { usePrecision } from '../../state/precision/PrecisionContext.tsx';
 import { getValue } from '../panels/getValue.ts';
 import { NumberText } from '../panels/NumberText.tsx';
-import { groupSetText, plySetText } from './numberSetText.ts';
+import { groupSetText, plySetText as plySetTextOf } from './numberSetText.ts';
+
+// A row's plies are read at every render, twice (the wide cell and the narrow line): at a quarter of
+// a million tied plies each reading is tens of milliseconds, so each set is read once.
+const plyTexts = new WeakMap<ArrayLike<number>, string>();
+
+function plySetText(plies: ArrayLike<number>): string {
+  let text = plyTexts.get(plies);
+  if (text === undefined) {
+    text = plySetTextOf(plies);
+    plyTexts.set(plies, text);
+  }
+  return text;
+}
 import './failure.css';
 
 export type FailureFace = 'bottom' | 'top';

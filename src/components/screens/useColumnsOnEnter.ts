@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { useValueOnEnter } from './useValueOnEnter.ts';
+import { useEffect, useRef, useState } from 'react';
+import { useIonViewWillEnter } from '@ionic/react';
 
 /** Chart columns a result screen derives from its result: a plain object of Float64Arrays. */
 export type Columns<C> = { readonly [K in keyof C]: Float64Array };
@@ -28,7 +28,27 @@ export function useColumnsOnEnter<R, C extends Columns<C>>(
   result: R | undefined,
   evaluate: (result: R) => C,
 ): C | undefined {
-  const columns = useValueOnEnter(result, evaluate);
+  const [columns, setColumns] = useState<C>();
+  const started = useRef(false);
+  const closed = useRef(false);
+  useEffect(
+    () => () => {
+      closed.current = true;
+    },
+    [],
+  );
+
+  // Fired again on every return to the screen (from Settings): the columns are made only once.
+  useIonViewWillEnter(() => {
+    if (result === undefined || started.current) return;
+    started.current = true;
+    // The transition's first frame goes out before the long evaluation begins.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!closed.current) setColumns(evaluate(result));
+      }, 0),
+    );
+  }, [result]);
 
   useEffect(() => {
     if (columns === undefined) return;

@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useIonViewWillEnter } from '@ionic/react';
 import {
   matrix,
   unitOf,
@@ -22,15 +23,14 @@ import { Result3By3Matrix } from '../../components/panels/Result3By3Matrix.tsx';
 import type { ToolResultProps } from '../../components/screens/ToolDescriptor.tsx';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useColumnsOnEnter } from '../../components/screens/useColumnsOnEnter.ts';
-import { useValueOnEnter } from '../../components/screens/useValueOnEnter.ts';
 import { fillLabel } from '../../i18n/fillLabel.ts';
 import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import { criterionLabel } from './criterionLabel.ts';
 import { DEFAULT_ENVELOPE_AXES, RESULTANTS } from './envelopeAxes.ts';
 import type { DesignerResult } from './designerResult.ts';
 import { appliedResultants } from './appliedResultants.ts';
-import { completeAnalysis } from './completeAnalysis.ts';
-import { failureRows } from './failureRows.ts';
+import { completeAnalysisSoon } from './completeAnalysis.ts';
+import { failureRows, withLastPly } from './failureRows.ts';
 import { shownPoints } from './shownPoints.ts';
 import './laminateDesigner.css';
 
@@ -227,27 +227,53 @@ function EnvelopeCard({
   );
 }
 
+/** True from the first frame of the screen's transition on, so that long work does not hold back its start. */
+function useEnteredOnce(): boolean {
+  const [entered, setEntered] = useState(false);
+  useIonViewWillEnter(() => {
+    if (entered) return;
+    requestAnimationFrame(() => setTimeout(() => setEntered(true), 0));
+  }, [entered]);
+  return entered;
+}
+
 /** The designer's results: the stack's stiffness and response, its failure and its stiffness by direction. */
 export function LaminateDesignerResultPage({ result }: ToolResultProps<DesignerResult>) {
   const { analysis: r, system, input } = result;
   const l = useLabelsOrEnglish();
   // The last-ply failure and the envelope, left out by Calculate, computed while the screen comes in.
-  const complete = useValueOnEnter(result, completeAnalysis);
+  const [complete, setComplete] = useState<LaminateAnalysis>();
+  useEffect(() => {
+    let open = true;
+    void completeAnalysisSoon(result).then((full) => open && setComplete(full));
+    return () => {
+      open = false;
+    };
+  }, [result]);
   const lastPlyPending = complete === undefined && input.lastPly === true;
   const length = shown('length', system);
   const strain = shown('strain', system);
   const curvature = shown('curvature', system);
   const perDegree = shown('temperatureChange', system).toBase(1);
   const alphaStrain = shown('thermalExpansion', system);
-  const rows = useMemo(
+  // Where each criterion's first ply fails walks every tied ply (a quarter of a million at a million
+  // plies): done once the transition has started, as the charts' columns are.
+  const entered = useEnteredOnce();
+  const firstRows = useMemo(
     () =>
-      failureRows(
-        complete ?? r,
-        input.load ?? { kind: 'stress', values: [0, 0, 0, 0, 0, 0] },
-        system,
-        result.names,
-      ).map((row) => ({ ...row, criterion: criterionLabel(row.criterion, l) })),
-    [r, complete, input.load, system, result.names, l],
+      entered
+        ? failureRows(
+            r,
+            input.load ?? { kind: 'stress', values: [0, 0, 0, 0, 0, 0] },
+            system,
+            result.names,
+          ).map((row) => ({ ...row, criterion: criterionLabel(row.criterion, l) }))
+        : undefined,
+    [entered, r, input.load, system, result.names, l],
+  );
+  const rows = useMemo(
+    () => (firstRows === undefined || complete === undefined ? firstRows : withLastPly(firstRows, complete)),
+    [firstRows, complete],
   );
   const polar = useMemo(() => {
     const turned = result.engine.inPlaneConstantsAt(r.A, r.thickness, POLAR_ANGLES);
@@ -310,14 +336,18 @@ export function LaminateDesignerResultPage({ result }: ToolResultProps<DesignerR
         strainOf={(v) => v}
         curvatureOf={(v) => curvature.fromBase(v)}
       />
-      {rows.length > 0 ? (
+      {r.firstPlyFailure !== undefined ? (
         <PanelCard title={l.Designer_Failure_by_criterion}>
-          <FailureTable rows={rows} lastPlyPending={lastPlyPending} />
+          {rows === undefined ? (
+            <div className="designer-failure-pending" aria-busy="true" />
+          ) : (
+            <FailureTable rows={rows} lastPlyPending={lastPlyPending} />
+          )}
         </PanelCard>
       ) : (
         <ChartNoticeCard title={l.Designer_Failure_by_criterion} notice={l.Designer_Strengths_needed} />
       )}
-      {rows.length === 0 ? null : <EnvelopeCard result={result} analysis={complete} />}
+      {r.firstPlyFailure === undefined ? null : <EnvelopeCard result={result} analysis={complete} />}
       <PanelCard title={fillLabel(l.Designer_Stiffness_by_direction, { unit: modulus })}>
         <PolarStiffnessChart
           angles={polar.angles}

@@ -5,6 +5,7 @@ import {
   plyGroups,
   runPlies,
   unitOf,
+  type FailureCriterion,
   type LaminateAnalysis,
   type UnitSystem,
 } from '../../mechanics/index.ts';
@@ -42,7 +43,7 @@ export function failureRows(
       // The face is the first ply's: the search keeps no other.
       faces: plies.length > 0 ? [f.face] : [],
       mode: f.mode === undefined ? undefined : failureModeText(f.mode),
-      lastPlyRatio: last?.ratio,
+      ...lastPlyParts(last),
       load:
         residual || !Number.isFinite(f.ratio)
           ? []
@@ -51,11 +52,30 @@ export function failureRows(
               value: unitOf(kinds[i], system).fromBase((v ?? 0) * f.ratio),
               unit: unitOf(kinds[i], system).label,
             })),
-      sequence: (last?.steps ?? []).map((step) => ({
-        loadFactor: step.lambda,
-        plies: Array.from({ length: Math.min(step.plies, 1) }, () => step.ply),
-        mode: `${failureModeText(step.mode)}${step.plies > 1 ? ` (${step.plies} plies, from ply ${step.ply})` : ''}`,
-      })),
     };
   });
+}
+
+type LastPly = NonNullable<LaminateAnalysis['lastPlyFailure']>[FailureCriterion];
+
+function lastPlyParts(last: LastPly | undefined): Pick<FailureCriterionRow, 'lastPlyRatio' | 'sequence'> {
+  return {
+    lastPlyRatio: last?.ratio,
+    sequence: (last?.steps ?? []).map((step) => ({
+      loadFactor: step.lambda,
+      plies: Array.from({ length: Math.min(step.plies, 1) }, () => step.ply),
+      mode: `${failureModeText(step.mode)}${step.plies > 1 ? ` (${step.plies} plies, from ply ${step.ply})` : ''}`,
+    })),
+  };
+}
+
+/**
+ * The rows again with another analysis's last-ply steps, for an analysis of the same stack that has
+ * them: the first-ply parts, a walk over every failing ply, are kept as they are.
+ */
+export function withLastPly(
+  rows: readonly FailureCriterionRow[],
+  analysis: LaminateAnalysis,
+): FailureCriterionRow[] {
+  return rows.map((row, i) => ({ ...row, ...lastPlyParts(analysis.lastPlyFailure?.[FAILURE_CRITERIA[i]]) }));
 }
