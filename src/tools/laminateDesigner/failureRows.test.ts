@@ -76,6 +76,17 @@ describe('failureRows', () => {
     expect(row.materials).toEqual(materials);
   });
 
+  it('walks a set of plies that several criteria fail at once, sharing it among them', () => {
+    const rows = rowsOf(
+      [{ material: 'carbon', thickness: 1.25e-4, layup: '[0/90]' }],
+      true,
+      [1e5, 0, 0, 0, 0, 0],
+    );
+    const alike = rows.filter((row) => plySetText(row.plies) === 'plies 2–3');
+    expect(alike.length).toBeGreaterThan(1);
+    for (const row of alike) expect(row.plies).toBe(alike[0].plies);
+  });
+
   it('takes the last-ply ratios and steps of a later analysis of the same stack, the rest kept', () => {
     const input = stackInput(
       { carbon: CARBON, foam: FOAM },

@@ -26,13 +26,26 @@ export function failureRows(
   const first = analysis.firstPlyFailure;
   if (first === undefined) return [];
   const kinds = LOAD_KINDS[load.kind];
+  // Criteria often fail the same plies (every 90° ply of a million-ply stack): each set is walked once.
+  const sets = new Map<string, { plies: Uint32Array; where: ReturnType<typeof plyGroups> }>();
+  const stack = analysis.response.stack;
+  const failing = (runs: (typeof first)[FailureCriterion]['plies']) => {
+    const key = `${Array.from(runs.cls).join()}|${Array.from(runs.from).join()}|${Array.from(runs.to).join()}`;
+    let set = sets.get(key);
+    if (set === undefined) {
+      const plies = runPlies(stack, runs);
+      set = { plies, where: plyGroups(stack, plies) };
+      sets.set(key, set);
+    }
+    return set;
+  };
   return FAILURE_CRITERIA.map((criterion) => {
     const f = first[criterion];
     const last = analysis.lastPlyFailure?.[criterion];
     const residual = f.residualFailure === true;
-    const stack = analysis.response.stack;
-    const plies = Number.isFinite(f.ratio) ? runPlies(stack, f.plies) : new Uint32Array(0);
-    const where = plyGroups(stack, plies);
+    const { plies, where } = Number.isFinite(f.ratio)
+      ? failing(f.plies)
+      : { plies: new Uint32Array(0), where: plyGroups(stack, new Uint32Array(0)) };
     return {
       criterion: criterionTitle(criterion),
       firstPlyRatio: residual ? NaN : f.ratio,
