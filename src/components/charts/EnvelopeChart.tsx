@@ -28,7 +28,8 @@ export interface EnvelopeChartProps {
   readonly height?: number;
 }
 
-const DEFAULT_HEIGHT = 300;
+/** The chart's height unless told, for a card that holds its place while the envelope is traced. */
+export const ENVELOPE_HEIGHT = 300;
 /** How far from a point a tap or the pointer still picks it, in CSS pixels: a fingertip. */
 const PICK_RADIUS = 24;
 
@@ -118,7 +119,7 @@ export function EnvelopeChart({
   unit,
   curves,
   applied,
-  height = DEFAULT_HEIGHT,
+  height = ENVELOPE_HEIGHT,
 }: EnvelopeChartProps) {
   const precision = usePrecision();
   const labels = useLabelsOrEnglish();

@@ -41,7 +41,7 @@ const ROWS: FailureCriterionRow[] = [
   row('Hashin', 1.4),
 ];
 
-function renderTable(rows: readonly FailureCriterionRow[], precision = 3) {
+function renderTable(rows: readonly FailureCriterionRow[], precision = 3, lastPlyPending?: boolean) {
   const values = new Map<string, number>([['Number_Precision', precision]]);
   const helper = new NumberPrecisionHelper({
     getInt: (key) => values.get(key),
@@ -49,7 +49,7 @@ function renderTable(rows: readonly FailureCriterionRow[], precision = 3) {
   });
   render(
     <PrecisionProvider helper={helper}>
-      <FailureTable rows={rows} />
+      <FailureTable rows={rows} lastPlyPending={lastPlyPending} />
     </PrecisionProvider>,
   );
   const table = screen.getByRole('table', { name: 'Failure by criterion' });
@@ -95,6 +95,29 @@ describe('FailureTable', () => {
     expect(bodyRows()[2].querySelector('.kv-failure-where')?.textContent).toBe(
       'plies\u00a03, 7–9 · group\u00a02 · Carbon/epoxy · bottom and top',
     );
+  });
+
+  it('marks the last-ply ratios and sequences busy while they are computed, the first-ply verdicts shown', () => {
+    const { bodyRows } = renderTable(ROWS, 3, true);
+    const cells = within(bodyRows()[0]).getAllByRole('cell');
+    expect(cells.map((c) => c.textContent)).toEqual([
+      '1.500e+0',
+      'plies 4–5',
+      'group 2',
+      'Carbon/epoxy',
+      'top',
+      'transverse tension',
+      '…',
+    ]);
+    expect(bodyRows().map((r) => within(r).getAllByRole('cell').at(-1)?.getAttribute('aria-busy'))).toEqual(
+      ROWS.map(() => 'true'),
+    );
+    fireEvent.click(bodyRows()[3]);
+    const detail = document.getElementById(
+      within(bodyRows()[3]).getByRole('button').getAttribute('aria-controls')!,
+    )!;
+    expect(within(detail).queryByRole('table', { name: 'Tsai-Wu last-ply sequence' })).toBeNull();
+    expect(detail.querySelector('[aria-busy="true"]')?.textContent).toBe('…');
   });
 
   it('marks the governing criterion in words, and only it', () => {

@@ -5,7 +5,20 @@ import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import { usePrecision } from '../../state/precision/PrecisionContext.tsx';
 import { getValue } from '../panels/getValue.ts';
 import { NumberText } from '../panels/NumberText.tsx';
-import { groupSetText, plySetText } from './numberSetText.ts';
+import { groupSetText, plySetText as plySetTextOf } from './numberSetText.ts';
+
+// A row's plies are read at every render, twice (the wide cell and the narrow line): at a quarter of
+// a million tied plies each reading is tens of milliseconds, so each set is read once.
+const plyTexts = new WeakMap<ArrayLike<number>, string>();
+
+function plySetText(plies: ArrayLike<number>): string {
+  let text = plyTexts.get(plies);
+  if (text === undefined) {
+    text = plySetTextOf(plies);
+    plyTexts.set(plies, text);
+  }
+  return text;
+}
 import './failure.css';
 
 export type FailureFace = 'bottom' | 'top';
@@ -57,6 +70,8 @@ export interface FailureTableProps {
   readonly rows: readonly FailureCriterionRow[];
   /** Names the table for a screen reader. */
   readonly label?: string;
+  /** The last-ply ratios and sequences are still being computed: their places are marked busy. */
+  readonly lastPlyPending?: boolean;
 }
 
 /**
@@ -112,7 +127,7 @@ function RatioText({ value, precision }: { value: number | undefined; precision:
  * Tapping a row (or its name, a button) opens its detail under it: the load at first-ply failure and
  * the last-ply sequence.
  */
-export function FailureTable({ rows, label }: FailureTableProps) {
+export function FailureTable({ rows, label, lastPlyPending = false }: FailureTableProps) {
   const precision = usePrecision();
   const l = useLabelsOrEnglish();
   const id = useId();
@@ -205,12 +220,16 @@ export function FailureTable({ rows, label }: FailureTableProps) {
                   <td className="kv-failure-wide">{row.materials.join(', ')}</td>
                   <td className="kv-failure-wide">{facesText(row.faces, l)}</td>
                   <td className="kv-failure-wide">{row.mode ?? ''}</td>
-                  <td className="kv-failure-number">
-                    <RatioText value={row.lastPlyRatio} precision={precision} />
+                  <td className="kv-failure-number" aria-busy={lastPlyPending || undefined}>
+                    {lastPlyPending ? '…' : <RatioText value={row.lastPlyRatio} precision={precision} />}
                   </td>
                 </tr>
                 <tr id={detail} className="kv-failure-detail" hidden={!expanded}>
-                  <td colSpan={8}>{expanded && <FailureDetail row={row} precision={precision} />}</td>
+                  <td colSpan={8}>
+                    {expanded && (
+                      <FailureDetail row={row} precision={precision} lastPlyPending={lastPlyPending} />
+                    )}
+                  </td>
                 </tr>
               </Fragment>
             );
@@ -226,7 +245,15 @@ function uncapitalised(text: string): string {
   return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
-function FailureDetail({ row, precision }: { row: FailureCriterionRow; precision: number }) {
+function FailureDetail({
+  row,
+  precision,
+  lastPlyPending,
+}: {
+  row: FailureCriterionRow;
+  precision: number;
+  lastPlyPending: boolean;
+}) {
   const l = useLabelsOrEnglish();
   const residual = row.residualFailure === true;
   return (
@@ -254,7 +281,11 @@ function FailureDetail({ row, precision }: { row: FailureCriterionRow; precision
         <p className="kv-failure-detail-note">{l.Failure_No_multiple}</p>
       )}
       <div className="kv-failure-detail-title">{l.Failure_Last_ply_sequence}</div>
-      {row.sequence.length === 0 ? (
+      {lastPlyPending ? (
+        <p className="kv-failure-detail-note" aria-busy="true">
+          …
+        </p>
+      ) : row.sequence.length === 0 ? (
         <p className="kv-failure-detail-note">{l.Failure_No_sequence}</p>
       ) : (
         <table

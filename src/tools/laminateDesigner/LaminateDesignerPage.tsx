@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonToggle } from '@ionic/react';
 import { arrowDownOutline, arrowUpOutline, trashOutline } from 'ionicons/icons';
 import {
@@ -35,6 +35,7 @@ import {
 import type { DesignerResult } from './designerResult.ts';
 import type { LinkedDesignerDraft } from './linkedDesignerDraft.ts';
 import * as engine from './designerEngine.ts';
+import { calculateInput, completeAnalysisSoon, prepareCompletion } from './completeAnalysis.ts';
 import { OwnMaterialsCard } from './OwnMaterialsCard.tsx';
 import { storeUnitSystem, storedUnitSystem, useOwnMaterials } from './useOwnMaterials.ts';
 import './laminateDesigner.css';
@@ -65,6 +66,8 @@ export function LaminateDesignerPage({
       : withSystem(withGroupIds(input.start), storedUnitSystem()),
   );
   const [fields, setFields] = useState<readonly StackField[]>([]);
+  // The worker that completes each result loads its engine while the stack is typed.
+  useEffect(prepareCompletion, []);
   const { list } = useOwnMaterials();
   const l = useLabelsOrEnglish();
   const choices = useMemo(
@@ -97,10 +100,10 @@ export function LaminateDesignerPage({
 
   const compute = (): DesignerResult | undefined => {
     const request = analysisInput(draft, choices);
-    const answer = engine.laminateAnalysis(request);
+    const answer = engine.laminateAnalysis(calculateInput(request));
     setFields(answer.kind === 'invalid' ? answer.fields : []);
     if (answer.kind !== 'value') return undefined;
-    return {
+    const result: DesignerResult = {
       analysis: answer.value,
       input: request,
       system,
@@ -111,6 +114,9 @@ export function LaminateDesignerPage({
         return p.state === 'sequence' ? p.pattern.plies : 0;
       }),
     };
+    // Started now, the last-ply failure and the envelope run beside the screen's first render.
+    void completeAnalysisSoon(result);
+    return result;
   };
 
   return (

@@ -1,14 +1,16 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useIonViewWillEnter } from '@ionic/react';
 import {
   matrix,
   unitOf,
   type InPlanePropertiesModel,
+  type LaminateAnalysis,
   type Matrix,
   type QuantityKind,
   type ResultantName,
   type UnitSystem,
 } from '../../mechanics/index.ts';
-import { EnvelopeChart } from '../../components/charts/EnvelopeChart.tsx';
+import { ENVELOPE_HEIGHT, EnvelopeChart } from '../../components/charts/EnvelopeChart.tsx';
 import { PolarStiffnessChart } from '../../components/charts/PolarStiffnessChart.tsx';
 import { ThroughThicknessLineChart } from '../../components/charts/ThroughThicknessLineChart.tsx';
 import { PendingChartCard } from '../../components/charts/PendingChartCard.tsx';
@@ -27,7 +29,8 @@ import { criterionLabel } from './criterionLabel.ts';
 import { DEFAULT_ENVELOPE_AXES, RESULTANTS } from './envelopeAxes.ts';
 import type { DesignerResult } from './designerResult.ts';
 import { appliedResultants } from './appliedResultants.ts';
-import { failureRows } from './failureRows.ts';
+import { completeAnalysisSoon } from './completeAnalysis.ts';
+import { failureRows, withLastPly } from './failureRows.ts';
 import { shownPoints } from './shownPoints.ts';
 import './laminateDesigner.css';
 
@@ -143,15 +146,26 @@ function ThroughThicknessCharts({ result }: { result: DesignerResult }) {
   );
 }
 
-function EnvelopeCard({ result }: { result: DesignerResult }) {
+/**
+ * The envelope on two resultants the user picks. The default axes' envelope comes with the complete
+ * analysis, undefined (and the chart pending) until the screen has it; other axes are traced when picked.
+ */
+function EnvelopeCard({
+  result,
+  analysis,
+}: {
+  result: DesignerResult;
+  analysis: LaminateAnalysis | undefined;
+}) {
   const l = useLabelsOrEnglish();
   const [axes, setAxes] = useState<[ResultantName, ResultantName]>([...DEFAULT_ENVELOPE_AXES]);
-  const { system, input, analysis } = result;
+  const { system, input } = result;
+  const defaultAxes = axes[0] === DEFAULT_ENVELOPE_AXES[0] && axes[1] === DEFAULT_ENVELOPE_AXES[1];
   const curves = useMemo(() => {
-    // The default axes' envelope came with the analysis; other axes are traced when picked.
-    const own = analysis.envelope;
+    if (defaultAxes && analysis === undefined) return undefined;
+    const own = analysis?.envelope;
     const raw =
-      own !== undefined && axes[0] === DEFAULT_ENVELOPE_AXES[0] && axes[1] === DEFAULT_ENVELOPE_AXES[1]
+      own !== undefined && defaultAxes
         ? result.engine.envelopeCurves(own)
         : result.engine.designerEnvelope(input, axes[0], axes[1]);
     const unitX = shown(axes[0].startsWith('N') ? 'forceResultant' : 'momentResultant', system);
@@ -161,10 +175,10 @@ function EnvelopeCard({ result }: { result: DesignerResult }) {
       x: Array.from(c.x, (v) => unitX.fromBase(v)),
       y: Array.from(c.y, (v) => unitY.fromBase(v)),
     }));
-  }, [result.engine, analysis, input, axes, system, l]);
+  }, [result.engine, analysis, input, axes, defaultAxes, system, l]);
   const unitOfAxis = (a: ResultantName) =>
     shown(a.startsWith('N') ? 'forceResultant' : 'momentResultant', system);
-  const appliedBase = appliedResultants(analysis, axes[0], axes[1]);
+  const appliedBase = appliedResultants(result.analysis, axes[0], axes[1]);
   const applied =
     appliedBase === undefined
       ? undefined
@@ -194,34 +208,72 @@ function EnvelopeCard({ result }: { result: DesignerResult }) {
           </label>
         ))}
       </div>
-      <EnvelopeChart
-        xLabel={axes[0]}
-        yLabel={axes[1]}
-        unit={
-          sameUnit ? unitOfAxis(axes[0]).label : `${unitOfAxis(axes[0]).label}, ${unitOfAxis(axes[1]).label}`
-        }
-        curves={curves}
-        applied={applied}
-      />
+      {curves === undefined ? (
+        <div className="kv-chart" style={{ height: ENVELOPE_HEIGHT }} aria-busy="true" />
+      ) : (
+        <EnvelopeChart
+          xLabel={axes[0]}
+          yLabel={axes[1]}
+          unit={
+            sameUnit
+              ? unitOfAxis(axes[0]).label
+              : `${unitOfAxis(axes[0]).label}, ${unitOfAxis(axes[1]).label}`
+          }
+          curves={curves}
+          applied={applied}
+        />
+      )}
     </PanelCard>
   );
+}
+
+/** True from the first frame of the screen's transition on, so that long work does not hold back its start. */
+function useEnteredOnce(): boolean {
+  const [entered, setEntered] = useState(false);
+  useIonViewWillEnter(() => {
+    if (entered) return;
+    requestAnimationFrame(() => setTimeout(() => setEntered(true), 0));
+  }, [entered]);
+  return entered;
 }
 
 /** The designer's results: the stack's stiffness and response, its failure and its stiffness by direction. */
 export function LaminateDesignerResultPage({ result }: ToolResultProps<DesignerResult>) {
   const { analysis: r, system, input } = result;
   const l = useLabelsOrEnglish();
+  // The last-ply failure and the envelope, left out by Calculate, computed while the screen comes in.
+  const [complete, setComplete] = useState<LaminateAnalysis>();
+  useEffect(() => {
+    let open = true;
+    void completeAnalysisSoon(result).then((full) => open && setComplete(full));
+    return () => {
+      open = false;
+    };
+  }, [result]);
+  const lastPlyPending = complete === undefined && input.lastPly === true;
   const length = shown('length', system);
   const strain = shown('strain', system);
   const curvature = shown('curvature', system);
   const perDegree = shown('temperatureChange', system).toBase(1);
   const alphaStrain = shown('thermalExpansion', system);
-  const rows = useMemo(
+  // Where each criterion's first ply fails walks every tied ply (a quarter of a million at a million
+  // plies): done once the transition has started, as the charts' columns are.
+  const entered = useEnteredOnce();
+  const firstRows = useMemo(
     () =>
-      failureRows(r, input.load ?? { kind: 'stress', values: [0, 0, 0, 0, 0, 0] }, system, result.names).map(
-        (row) => ({ ...row, criterion: criterionLabel(row.criterion, l) }),
-      ),
-    [r, input.load, system, result.names, l],
+      entered
+        ? failureRows(
+            r,
+            input.load ?? { kind: 'stress', values: [0, 0, 0, 0, 0, 0] },
+            system,
+            result.names,
+          ).map((row) => ({ ...row, criterion: criterionLabel(row.criterion, l) }))
+        : undefined,
+    [entered, r, input.load, system, result.names, l],
+  );
+  const rows = useMemo(
+    () => (firstRows === undefined || complete === undefined ? firstRows : withLastPly(firstRows, complete)),
+    [firstRows, complete],
   );
   const polar = useMemo(() => {
     const turned = result.engine.inPlaneConstantsAt(r.A, r.thickness, POLAR_ANGLES);
@@ -284,14 +336,18 @@ export function LaminateDesignerResultPage({ result }: ToolResultProps<DesignerR
         strainOf={(v) => v}
         curvatureOf={(v) => curvature.fromBase(v)}
       />
-      {rows.length > 0 ? (
+      {r.firstPlyFailure !== undefined ? (
         <PanelCard title={l.Designer_Failure_by_criterion}>
-          <FailureTable rows={rows} />
+          {rows === undefined ? (
+            <div className="designer-failure-pending" aria-busy="true" />
+          ) : (
+            <FailureTable rows={rows} lastPlyPending={lastPlyPending} />
+          )}
         </PanelCard>
       ) : (
         <ChartNoticeCard title={l.Designer_Failure_by_criterion} notice={l.Designer_Strengths_needed} />
       )}
-      {rows.length === 0 ? null : <EnvelopeCard result={result} />}
+      {r.firstPlyFailure === undefined ? null : <EnvelopeCard result={result} analysis={complete} />}
       <PanelCard title={fillLabel(l.Designer_Stiffness_by_direction, { unit: modulus })}>
         <PolarStiffnessChart
           angles={polar.angles}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CARBON, FOAM, stackInput } from '../../../testing/stackFixtures.ts';
 import { plySetText } from '../../components/failure/numberSetText.ts';
 import { laminateAnalysis, type StackGroupInput } from '../../mechanics/index.ts';
-import { failureRows } from './failureRows.ts';
+import { failureRows, withLastPly } from './failureRows.ts';
 
 const NAMES = new Map([
   ['carbon', 'Carbon/epoxy'],
@@ -74,5 +74,41 @@ describe('failureRows', () => {
     expect(plySetText(row.plies)).toBe(plies);
     expect(row.groups).toEqual(groupNumbers);
     expect(row.materials).toEqual(materials);
+  });
+
+  it('walks a set of plies that several criteria fail at once, sharing it among them', () => {
+    const rows = rowsOf(
+      [{ material: 'carbon', thickness: 1.25e-4, layup: '[0/90]' }],
+      true,
+      [1e5, 0, 0, 0, 0, 0],
+    );
+    const alike = rows.filter((row) => plySetText(row.plies) === 'plies 2–3');
+    expect(alike.length).toBeGreaterThan(1);
+    for (const row of alike) expect(row.plies).toBe(alike[0].plies);
+  });
+
+  it('takes the last-ply ratios and steps of a later analysis of the same stack, the rest kept', () => {
+    const input = stackInput(
+      { carbon: CARBON, foam: FOAM },
+      [{ material: 'carbon', thickness: 1.25e-4, layup: '[0/45/-45/90]' }, CORE],
+      {
+        symmetric: true,
+        deltaT: -100,
+        load: { kind: 'stress', values: [1e5, 2e4, 0, 0, 0, 0] },
+      },
+    );
+    const analysed = (lastPly: boolean) => {
+      const answer = laminateAnalysis({ ...input, firstPly: true, lastPly });
+      if (answer.kind !== 'value') throw new Error(answer.kind);
+      return answer.value;
+    };
+    const load = { kind: 'stress' as const, values: [1e5, 2e4, 0, 0, 0, 0] };
+    const first = failureRows(analysed(false), load, 'si', NAMES);
+    const whole = failureRows(analysed(true), load, 'si', NAMES);
+    expect(first.every((row) => row.lastPlyRatio === undefined && row.sequence.length === 0)).toBe(true);
+    expect(whole.every((row) => row.sequence.length > 0)).toBe(true);
+    const completed = withLastPly(first, analysed(true));
+    expect(completed).toEqual(whole);
+    completed.forEach((row, i) => expect(row.plies).toBe(first[i].plies));
   });
 });

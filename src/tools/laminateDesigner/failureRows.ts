@@ -5,6 +5,7 @@ import {
   plyGroups,
   runPlies,
   unitOf,
+  type FailureCriterion,
   type LaminateAnalysis,
   type UnitSystem,
 } from '../../mechanics/index.ts';
@@ -25,13 +26,26 @@ export function failureRows(
   const first = analysis.firstPlyFailure;
   if (first === undefined) return [];
   const kinds = LOAD_KINDS[load.kind];
+  // Criteria often fail the same plies (every 90° ply of a million-ply stack): each set is walked once.
+  const sets = new Map<string, { plies: Uint32Array; where: ReturnType<typeof plyGroups> }>();
+  const stack = analysis.response.stack;
+  const failing = (runs: (typeof first)[FailureCriterion]['plies']) => {
+    const key = `${Array.from(runs.cls).join()}|${Array.from(runs.from).join()}|${Array.from(runs.to).join()}`;
+    let set = sets.get(key);
+    if (set === undefined) {
+      const plies = runPlies(stack, runs);
+      set = { plies, where: plyGroups(stack, plies) };
+      sets.set(key, set);
+    }
+    return set;
+  };
   return FAILURE_CRITERIA.map((criterion) => {
     const f = first[criterion];
     const last = analysis.lastPlyFailure?.[criterion];
     const residual = f.residualFailure === true;
-    const stack = analysis.response.stack;
-    const plies = Number.isFinite(f.ratio) ? runPlies(stack, f.plies) : new Uint32Array(0);
-    const where = plyGroups(stack, plies);
+    const { plies, where } = Number.isFinite(f.ratio)
+      ? failing(f.plies)
+      : { plies: new Uint32Array(0), where: plyGroups(stack, new Uint32Array(0)) };
     return {
       criterion: criterionTitle(criterion),
       firstPlyRatio: residual ? NaN : f.ratio,
@@ -42,7 +56,7 @@ export function failureRows(
       // The face is the first ply's: the search keeps no other.
       faces: plies.length > 0 ? [f.face] : [],
       mode: f.mode === undefined ? undefined : failureModeText(f.mode),
-      lastPlyRatio: last?.ratio,
+      ...lastPlyParts(last),
       load:
         residual || !Number.isFinite(f.ratio)
           ? []
@@ -51,11 +65,30 @@ export function failureRows(
               value: unitOf(kinds[i], system).fromBase((v ?? 0) * f.ratio),
               unit: unitOf(kinds[i], system).label,
             })),
-      sequence: (last?.steps ?? []).map((step) => ({
-        loadFactor: step.lambda,
-        plies: Array.from({ length: Math.min(step.plies, 1) }, () => step.ply),
-        mode: `${failureModeText(step.mode)}${step.plies > 1 ? ` (${step.plies} plies, from ply ${step.ply})` : ''}`,
-      })),
     };
   });
+}
+
+type LastPly = NonNullable<LaminateAnalysis['lastPlyFailure']>[FailureCriterion];
+
+function lastPlyParts(last: LastPly | undefined): Pick<FailureCriterionRow, 'lastPlyRatio' | 'sequence'> {
+  return {
+    lastPlyRatio: last?.ratio,
+    sequence: (last?.steps ?? []).map((step) => ({
+      loadFactor: step.lambda,
+      plies: Array.from({ length: Math.min(step.plies, 1) }, () => step.ply),
+      mode: `${failureModeText(step.mode)}${step.plies > 1 ? ` (${step.plies} plies, from ply ${step.ply})` : ''}`,
+    })),
+  };
+}
+
+/**
+ * The rows again with another analysis's last-ply steps, for an analysis of the same stack that has
+ * them: the first-ply parts, a walk over every failing ply, are kept as they are.
+ */
+export function withLastPly(
+  rows: readonly FailureCriterionRow[],
+  analysis: LaminateAnalysis,
+): FailureCriterionRow[] {
+  return rows.map((row, i) => ({ ...row, ...lastPlyParts(analysis.lastPlyFailure?.[FAILURE_CRITERIA[i]]) }));
 }

@@ -22,6 +22,7 @@ import {
   type DocumentTable,
   type ResultDocument,
 } from '../../components/screens/ResultDocument.ts';
+import { completeAnalysis } from './completeAnalysis.ts';
 import type { DesignerResult } from './designerResult.ts';
 import { shownPoints } from './shownPoints.ts';
 
@@ -90,7 +91,8 @@ function unitMatrix(id: string, name: string, m: Matrix, kind: QuantityKind, sys
 const POLAR_ANGLES = Float64Array.from({ length: 181 }, (_, i) => 2 * i);
 
 function tablesOf(result: DesignerResult): DocumentTable[] {
-  const { analysis: r, system } = result;
+  const { system } = result;
+  const r = completeAnalysis(result);
   const length = unitOf('length', system);
   const modulus = unitOf('modulus', system);
   const strain = unitOf('strain', system);
@@ -191,7 +193,7 @@ export function laminateDocument(result: DesignerResult): ResultDocument {
   return {
     tool: 'laminate',
     inputs: laminateInputs(result),
-    answer: laminateAnswer(result.analysis, (key) => nameOf(result, key)),
+    answer: laminateAnswer(completeAnalysis(result), (key) => nameOf(result, key)),
     tables: tablesOf(result),
     charts: chartsOf(result),
   };

@@ -1,0 +1,111 @@
+import type { LaminateAnalysis, LaminateAnalysisInput } from '../../mechanics/index.ts';
+import type { CompletedParts } from './completeAnalysis.worker.ts';
+import type { DesignerResult } from './designerResult.ts';
+
+/**
+ * What Calculate asks of the engine: the stack's properties, response and first-ply failure, the
+ * last-ply failure and the default axes' envelope left out. At a million plies those two are nine
+ * tenths of the analysis; the result screen asks for them once it is on its way in, and an export
+ * or a report when it needs them (completeAnalysis).
+ */
+export function calculateInput(input: LaminateAnalysisInput): LaminateAnalysisInput {
+  return { ...input, lastPly: false, envelope: undefined };
+}
+
+const completed = new WeakMap<DesignerResult, LaminateAnalysis>();
+
+function leftOut(result: DesignerResult): boolean {
+  const { analysis, input } = result;
+  return (
+    (input.lastPly === true && analysis.lastPlyFailure === undefined) ||
+    (input.envelope !== undefined && analysis.envelope === undefined)
+  );
+}
+
+function keepCompleted(result: DesignerResult, parts: CompletedParts): LaminateAnalysis {
+  const full: LaminateAnalysis = Object.freeze({
+    ...result.analysis,
+    ...(parts?.lastPlyFailure === undefined ? {} : { lastPlyFailure: parts.lastPlyFailure }),
+    ...(parts?.envelope === undefined ? {} : { envelope: parts.envelope }),
+  });
+  completed.set(result, full);
+  return full;
+}
+
+/**
+ * The result's analysis with everything its input asks for: the last-ply failure and the envelope
+ * added when Calculate left them out. Computed once per result, whoever asks first: the screen or
+ * an export.
+ */
+export function completeAnalysis(result: DesignerResult): LaminateAnalysis {
+  if (!leftOut(result)) return result.analysis;
+  const known = completed.get(result);
+  if (known !== undefined) return known;
+  // The same stack, asked for the rest alone: the first-ply failure and the points are already there.
+  const answer = result.engine.laminateAnalysis({ ...result.input, firstPly: false, points: false });
+  return keepCompleted(result, answer.kind === 'value' ? answer.value : undefined);
+}
+
+// One worker for the designer, kept between results: its engine is loaded and warmed by the first.
+let worker: Worker | undefined;
+const waiting = new Map<number, (parts: CompletedParts | null) => void>();
+let lastJob = 0;
+const soon = new WeakMap<DesignerResult, Promise<LaminateAnalysis>>();
+
+function designerWorker(): Worker | undefined {
+  if (worker !== undefined || typeof Worker === 'undefined') return worker;
+  const started = new Worker(new URL('./completeAnalysis.worker.ts', import.meta.url), { type: 'module' });
+  started.onmessage = (event: MessageEvent<{ job: number; parts: CompletedParts }>) => {
+    waiting.get(event.data.job)?.(event.data.parts ?? undefined);
+    waiting.delete(event.data.job);
+  };
+  // A worker that cannot start or fails leaves its jobs to this thread, and the next to a new one.
+  started.onerror = () => {
+    worker = undefined;
+    started.terminate();
+    for (const done of waiting.values()) done(null);
+    waiting.clear();
+  };
+  worker = started;
+  return worker;
+}
+
+/** After the next frame has gone out: a screen's transition starts before a long evaluation. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) =>
+    typeof requestAnimationFrame === 'undefined'
+      ? setTimeout(resolve, 0)
+      : requestAnimationFrame(() => setTimeout(resolve, 0)),
+  );
+}
+
+/** Starts the designer's worker, so that the first Calculate finds its engine loaded. */
+export function prepareCompletion(): void {
+  designerWorker();
+}
+
+/**
+ * completeAnalysis, in a worker where the runtime has them: the screen's main thread stays free for
+ * its charts meanwhile. Asked again for the same result, the same answer. An export asking first
+ * computes it there and then; the worker's answer, the same numbers, is then dropped.
+ */
+export function completeAnalysisSoon(result: DesignerResult): Promise<LaminateAnalysis> {
+  const known = soon.get(result);
+  if (known !== undefined) return known;
+  const thread = leftOut(result) && !completed.has(result) ? designerWorker() : undefined;
+  const answer =
+    thread === undefined
+      ? afterNextFrame().then(() => completeAnalysis(result))
+      : new Promise<LaminateAnalysis>((resolve) => {
+          const job = ++lastJob;
+          waiting.set(job, (parts) =>
+            resolve(
+              completed.get(result) ??
+                (parts === null ? completeAnalysis(result) : keepCompleted(result, parts)),
+            ),
+          );
+          thread.postMessage({ job, input: result.input });
+        });
+  soon.set(result, answer);
+  return answer;
+}
