@@ -295,6 +295,8 @@ test('the failure table, the envelope and a file notice in three languages', asy
         headings: ['Criterion', 'First-ply R', 'Ply', 'Group', 'Material', 'Face', 'Mode', 'Last-ply R'],
         governs: 'governs',
         first: 'Maximum stress',
+        plies: 'plies 2, 5',
+        mode: 'transverse tension',
         applied: 'Applied load',
         notice: 'malformed.lam was not opened. Line 3: ',
         addGroup: 'Add group',
@@ -307,6 +309,8 @@ test('the failure table, the envelope and a file notice in three languages', asy
         headings: ['准则', '首层失效 R', '单层', '铺层组', '材料', '表面', '失效模式', '末层失效 R'],
         governs: '起控制作用',
         first: '最大应力',
+        plies: '第 2、5 层',
+        mode: '横向拉伸',
         applied: '作用载荷',
         notice: '未打开 malformed.lam。第 3 行：',
         addGroup: '添加铺层组',
@@ -319,6 +323,8 @@ test('the failure table, the envelope and a file notice in three languages', asy
         headings: ['準則', '首層失效 R', '單層', '鋪層組', '材料', '表面', '失效模式', '末層失效 R'],
         governs: '起控制作用',
         first: '最大應力',
+        plies: '第 2、5 層',
+        mode: '橫向拉伸',
         applied: '作用載荷',
         notice: '未開啟 malformed.lam。第 3 行：',
         addGroup: '新增鋪層組',
@@ -336,6 +342,10 @@ test('the failure table, the envelope and a file notice in three languages', asy
       await expect(table.locator('thead th')).toHaveText([...words.headings]);
       await expect(table.locator('.kv-failure-badge').first()).toHaveText(words.governs);
       await expect(table.locator('.kv-failure-name').first()).toHaveText(words.first);
+      // The first row's cells word its plies and mode as well.
+      const cells = table.locator('tr.kv-failure-row').first().locator('td.kv-failure-wide');
+      await expect(cells.nth(0)).toHaveText(words.plies);
+      await expect(cells.nth(4)).toHaveText(words.mode);
       const legend = topPage(page).locator('.kv-envelope').getByRole('listitem');
       await expect(legend.first()).toHaveText(words.first);
       await expect(legend.last()).toHaveText(words.applied);

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { LABEL_TABLES } from '../../i18n/labels.ts';
+import { LabelsProvider } from '../../i18n/LabelsContext.tsx';
 import { NumberPrecisionHelper } from '../../state/precision/NumberPrecisionHelper.ts';
 import { PrecisionProvider } from '../../state/precision/PrecisionContext.tsx';
 import { FailureTable, governingRows, type FailureCriterionRow } from './FailureTable.tsx';
@@ -184,6 +186,47 @@ describe('FailureTable', () => {
     fireEvent.click(bodyRows()[0]);
     expect(screen.getByText('No ply fails under any multiple of this load.')).toBeTruthy();
   });
+});
+
+describe('FailureTable in Chinese', () => {
+  it.each([
+    [
+      'zh',
+      '各失效准则的结果',
+      ['第 3、7–9 层', '第 2 组', '底面和顶面'],
+      '第\u00a03、7–9 层 · 第\u00a02 组',
+      '第 2–3、6–7 层',
+    ],
+    [
+      'zh_HK',
+      '各失效準則的結果',
+      ['第 3、7–9 層', '第 2 組', '底面和頂面'],
+      '第\u00a03、7–9 層 · 第\u00a02 組',
+      '第 2–3、6–7 層',
+    ],
+  ] as const)(
+    'names plies and groups in %s, in the cells, the narrow line and the sequence',
+    (locale, name, cells, line, step) => {
+      const helper = new NumberPrecisionHelper({ getInt: () => 3, setInt: () => undefined });
+      render(
+        <PrecisionProvider helper={helper}>
+          <LabelsProvider labels={LABEL_TABLES[locale]} tableName={locale}>
+            <FailureTable rows={ROWS} />
+          </LabelsProvider>
+        </PrecisionProvider>,
+      );
+      const table = screen.getByRole('table', { name });
+      const tsaiHill = within(table)
+        .getAllByRole('row')
+        .filter((r) => r.classList.contains('kv-failure-row'))[2];
+      const texts = cellTexts(tsaiHill);
+      expect([texts[1], texts[2], texts[4]]).toEqual(cells);
+      expect(tsaiHill.querySelector('.kv-failure-where')?.textContent).toMatch(new RegExp(`^${line}`));
+      fireEvent.click(within(tsaiHill).getByRole('button'));
+      const sequence = tsaiHill.nextElementSibling!.querySelector('.kv-failure-sequence')!;
+      expect(within(sequence as HTMLElement).getAllByRole('row')[3].textContent).toContain(step);
+    },
+  );
 });
 
 describe('governingRows', () => {

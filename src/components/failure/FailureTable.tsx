@@ -8,14 +8,19 @@ import { NumberText } from '../panels/NumberText.tsx';
 import { groupSetText, plySetText as plySetTextOf } from './numberSetText.ts';
 
 // A row's plies are read at every render, twice (the wide cell and the narrow line): at a quarter of
-// a million tied plies each reading is tens of milliseconds, so each set is read once.
-const plyTexts = new WeakMap<ArrayLike<number>, string>();
+// a million tied plies each reading is tens of milliseconds, so each set is read once per language.
+const plyTexts = new WeakMap<Labels, WeakMap<ArrayLike<number>, string>>();
 
-function plySetText(plies: ArrayLike<number>): string {
-  let text = plyTexts.get(plies);
+function plySetText(plies: ArrayLike<number>, l: Labels): string {
+  let texts = plyTexts.get(l);
+  if (texts === undefined) {
+    texts = new WeakMap();
+    plyTexts.set(l, texts);
+  }
+  let text = texts.get(plies);
   if (text === undefined) {
-    text = plySetTextOf(plies);
-    plyTexts.set(plies, text);
+    text = plySetTextOf(plies, l);
+    texts.set(plies, text);
   }
   return text;
 }
@@ -103,8 +108,8 @@ function keptWithNoun(text: string): string {
 function whereParts(row: FailureCriterionRow, l: Labels): string[] {
   if (row.plies.length === 0) return row.residualFailure === true ? [] : [l.Failure_No_ply_fails];
   return [
-    keptWithNoun(plySetText(row.plies)),
-    keptWithNoun(groupSetText(row.groups)),
+    keptWithNoun(plySetText(row.plies, l)),
+    keptWithNoun(groupSetText(row.groups, l)),
     row.materials.join(', '),
     facesText(row.faces, l),
     row.mode ?? '',
@@ -215,8 +220,10 @@ export function FailureTable({ rows, label, lastPlyPending = false }: FailureTab
                       <RatioText value={row.firstPlyRatio} precision={precision} />
                     )}
                   </td>
-                  <td className="kv-failure-wide">{fails ? plySetText(row.plies) : l.Failure_None_fails}</td>
-                  <td className="kv-failure-wide kv-failure-group">{groupSetText(row.groups)}</td>
+                  <td className="kv-failure-wide">
+                    {fails ? plySetText(row.plies, l) : l.Failure_None_fails}
+                  </td>
+                  <td className="kv-failure-wide kv-failure-group">{groupSetText(row.groups, l)}</td>
                   <td className="kv-failure-wide">{row.materials.join(', ')}</td>
                   <td className="kv-failure-wide">{facesText(row.faces, l)}</td>
                   <td className="kv-failure-wide">{row.mode ?? ''}</td>
@@ -262,7 +269,7 @@ function FailureDetail({
       {residual ? (
         <p className="kv-failure-detail-note">
           {l.Failure_Residual_laminate}
-          {row.plies.length > 0 && `: ${plySetText(row.plies)}`}
+          {row.plies.length > 0 && `: ${plySetText(row.plies, l)}`}
           {row.mode !== undefined && ` (${row.mode})`}.
         </p>
       ) : Number.isFinite(row.firstPlyRatio) ? (
@@ -305,7 +312,7 @@ function FailureDetail({
             {row.sequence.map((step, k) => (
               <tr key={k}>
                 <td className="kv-failure-number">{getValue(step.loadFactor, precision)}</td>
-                <td>{plySetText(step.plies)}</td>
+                <td>{plySetText(step.plies, l)}</td>
                 <td>{step.mode ?? ''}</td>
               </tr>
             ))}

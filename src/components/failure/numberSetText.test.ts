@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LABEL_TABLES } from '../../i18n/labels.ts';
 import { groupSetText, plySetText } from './numberSetText.ts';
 
 describe('plySetText', () => {
@@ -29,5 +30,40 @@ describe('groupSetText', () => {
     [[3, 1], 'groups 1, 3'],
   ])('names %j as "%s"', (groups, text) => {
     expect(groupSetText(groups)).toBe(text);
+  });
+});
+
+describe('ply and group sets in the three languages', () => {
+  const { en, zh, zh_HK } = LABEL_TABLES;
+  it.each([
+    [[3], ['ply 3', '第 3 层', '第 3 層']],
+    [
+      [5, 6, 7, 8],
+      ['plies 5–8', '第 5–8 层', '第 5–8 層'],
+    ],
+    [
+      [3, 7, 8, 9],
+      ['plies 3, 7–9', '第 3、7–9 层', '第 3、7–9 層'],
+    ],
+    [
+      [1, 3, 5, 7, 9],
+      ['plies 1, 3, 5, …, 9 (5 plies)', '第 1、3、5、…、9 层（共 5 层）', '第 1、3、5、…、9 層（共 5 層）'],
+    ],
+  ])('names the plies %j', (plies, texts) => {
+    expect([en, zh, zh_HK].map((l) => plySetText(plies, l))).toEqual(texts);
+  });
+
+  it.each([
+    [[2], ['group 2', '第 2 组', '第 2 組']],
+    [
+      [3, 1],
+      ['groups 1, 3', '第 1、3 组', '第 1、3 組'],
+    ],
+    [
+      [1, 3, 5, 7, 9],
+      ['groups 1, 3, 5, …, 9 (5 groups)', '第 1、3、5、…、9 组（共 5 组）', '第 1、3、5、…、9 組（共 5 組）'],
+    ],
+  ])('names the groups %j', (groups, texts) => {
+    expect([en, zh, zh_HK].map((l) => groupSetText(groups, l))).toEqual(texts);
   });
 });

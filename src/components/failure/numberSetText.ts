@@ -1,5 +1,19 @@
+import { fillLabel } from '../../i18n/fillLabel.ts';
+import { ENGLISH_LABELS, type Labels } from '../../i18n/labels.ts';
+
 /** Ranges shown before a long set is cut short; the set's last range and its size follow. */
 const SHOWN_RANGES = 3;
+
+/**
+ * How a language names a set: one number, several, several cut short (with `{size}`), each with
+ * `{numbers}` where the numbers go; and what goes between numbers.
+ */
+export interface NumberSetWords {
+  readonly one: string;
+  readonly many: string;
+  readonly cut: string;
+  readonly joined: string;
+}
 
 /**
  * A set of whole numbers in words, as a failure table names plies or groups: "ply 4", "plies 4–5",
@@ -8,7 +22,7 @@ const SHOWN_RANGES = 3;
  * one load) shows its first three, an ellipsis, its last, and its size: "plies 1, 5, 9, …, 999997
  * (250000 plies)". Empty: "". One pass over a sorted set; an unsorted one is sorted first.
  */
-export function numberSetText(values: ArrayLike<number>, one: string, many: string): string {
+export function numberSetText(values: ArrayLike<number>, words: NumberSetWords): string {
   const sorted = isSorted(values) ? values : Float64Array.from(values).sort();
   const ranges: [number, number][] = [];
   let size = 0;
@@ -30,10 +44,12 @@ export function numberSetText(values: ArrayLike<number>, one: string, many: stri
   }
   if (size === 0) return '';
   const text = ([a, b]: [number, number]) => (a === b ? String(a) : `${a}–${b}`);
-  const noun = size === 1 ? one : many;
-  if (closed <= SHOWN_RANGES)
-    return `${noun} ${[...ranges, [first, last] as [number, number]].map(text).join(', ')}`;
-  return `${noun} ${ranges.map(text).join(', ')}, …, ${text([first, last])} (${size} ${many})`;
+  if (closed <= SHOWN_RANGES) {
+    const numbers = [...ranges, [first, last] as [number, number]].map(text).join(words.joined);
+    return fillLabel(size === 1 ? words.one : words.many, { numbers });
+  }
+  const numbers = [...ranges.map(text), '…', text([first, last])].join(words.joined);
+  return fillLabel(words.cut, { numbers, size });
 }
 
 function isSorted(values: ArrayLike<number>): boolean {
@@ -41,12 +57,22 @@ function isSorted(values: ArrayLike<number>): boolean {
   return true;
 }
 
-/** Plies by number, 1 = the bottom ply: "ply 4", "plies 3, 7–9". */
-export function plySetText(plies: ArrayLike<number>): string {
-  return numberSetText(plies, 'ply', 'plies');
+/** Plies by number, 1 = the bottom ply, in the labels' language: "ply 4", "plies 3, 7–9". */
+export function plySetText(plies: ArrayLike<number>, l: Labels = ENGLISH_LABELS): string {
+  return numberSetText(plies, {
+    one: l.Failure_Ply_one,
+    many: l.Failure_Ply_many,
+    cut: l.Failure_Ply_cut,
+    joined: l.Failure_Numbers_joined,
+  });
 }
 
-/** Ply groups by number: "group 2", "groups 1–2". */
-export function groupSetText(groups: ArrayLike<number>): string {
-  return numberSetText(groups, 'group', 'groups');
+/** Ply groups by number, in the labels' language: "group 2", "groups 1–2". */
+export function groupSetText(groups: ArrayLike<number>, l: Labels = ENGLISH_LABELS): string {
+  return numberSetText(groups, {
+    one: l.Failure_Group_one,
+    many: l.Failure_Group_many,
+    cut: l.Failure_Group_cut,
+    joined: l.Failure_Numbers_joined,
+  });
 }

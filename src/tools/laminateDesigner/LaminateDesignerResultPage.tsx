@@ -267,13 +267,15 @@ export function LaminateDesignerResultPage({ result }: ToolResultProps<DesignerR
             input.load ?? { kind: 'stress', values: [0, 0, 0, 0, 0, 0] },
             system,
             result.names,
+            l,
           ).map((row) => ({ ...row, criterion: criterionLabel(row.criterion, l) }))
         : undefined,
     [entered, r, input.load, system, result.names, l],
   );
   const rows = useMemo(
-    () => (firstRows === undefined || complete === undefined ? firstRows : withLastPly(firstRows, complete)),
-    [firstRows, complete],
+    () =>
+      firstRows === undefined || complete === undefined ? firstRows : withLastPly(firstRows, complete, l),
+    [firstRows, complete, l],
   );
   const polar = useMemo(() => {
     const turned = result.engine.inPlaneConstantsAt(r.A, r.thickness, POLAR_ANGLES);

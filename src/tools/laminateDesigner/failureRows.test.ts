@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CARBON, FOAM, stackInput } from '../../../testing/stackFixtures.ts';
 import { plySetText } from '../../components/failure/numberSetText.ts';
+import { LABEL_TABLES, type LocaleName } from '../../i18n/labels.ts';
 import { laminateAnalysis, type StackGroupInput } from '../../mechanics/index.ts';
 import { failureRows, withLastPly } from './failureRows.ts';
 
@@ -110,5 +111,52 @@ describe('failureRows', () => {
     const completed = withLastPly(first, analysed(true));
     expect(completed).toEqual(whole);
     completed.forEach((row, i) => expect(row.plies).toBe(first[i].plies));
+  });
+
+  it.each<[LocaleName, string, string[]]>([
+    [
+      'en',
+      'matrix tension',
+      [
+        'matrix tension (2 plies, from ply 2)',
+        'fibre tension (2 plies, from ply 1)',
+        'fibre compression (2 plies, from ply 2)',
+      ],
+    ],
+    [
+      'zh',
+      '基体拉伸',
+      ['基体拉伸（2 层，自第 2 层起）', '纤维拉伸（2 层，自第 1 层起）', '纤维压缩（2 层，自第 2 层起）'],
+    ],
+    [
+      'zh_HK',
+      '基體拉伸',
+      ['基體拉伸（2 層，自第 2 層起）', '纖維拉伸（2 層，自第 1 層起）', '纖維壓縮（2 層，自第 2 層起）'],
+    ],
+  ])('words the modes of the first ply and of each last-ply step in %s', (locale, first, steps) => {
+    const values = [1e5, 0, 0, 0, 0, 0];
+    const input = stackInput(
+      { carbon: CARBON },
+      [{ material: 'carbon', thickness: 1.25e-4, layup: '[0/90]' }],
+      {
+        symmetric: true,
+        deltaT: 0,
+        load: { kind: 'stress', values },
+      },
+    );
+    const analysed = (lastPly: boolean) => {
+      const answer = laminateAnalysis({ ...input, firstPly: true, lastPly });
+      if (answer.kind !== 'value') throw new Error(answer.kind);
+      return answer.value;
+    };
+    const l = LABEL_TABLES[locale];
+    const load = { kind: 'stress' as const, values };
+    const whole = failureRows(analysed(true), load, 'si', NAMES, l);
+    const completed = withLastPly(failureRows(analysed(false), load, 'si', NAMES, l), analysed(true), l);
+    for (const rows of [whole, completed]) {
+      const hashin = rows.find((r) => r.criterion === 'Hashin')!;
+      expect(hashin.mode).toBe(first);
+      expect(hashin.sequence.map((step) => step.mode)).toEqual(steps);
+    }
   });
 });

@@ -1,7 +1,6 @@
 import {
   criterionTitle,
   FAILURE_CRITERIA,
-  failureModeText,
   plyGroups,
   runPlies,
   unitOf,
@@ -10,18 +9,22 @@ import {
   type UnitSystem,
 } from '../../mechanics/index.ts';
 import type { FailureCriterionRow } from '../../components/failure/FailureTable.tsx';
+import { fillLabel } from '../../i18n/fillLabel.ts';
+import { ENGLISH_LABELS, type Labels } from '../../i18n/labels.ts';
+import { failureModeLabel } from './failureModeLabel.ts';
 import { LOAD_KINDS, LOAD_LABELS } from './designerDraft.ts';
 
 /**
  * The failure table's rows of the engine's answer: for each criterion every ply failing at its
  * first-ply load (the first and those tied with it), where and how, the load then in the screen's
- * units, and the last-ply steps.
+ * units, and the last-ply steps; modes in the labels' words.
  */
 export function failureRows(
   analysis: LaminateAnalysis,
   load: { kind: 'stress' | 'strain'; values: readonly (number | undefined)[] },
   system: UnitSystem,
   names: ReadonlyMap<string, string>,
+  l: Labels = ENGLISH_LABELS,
 ): FailureCriterionRow[] {
   const first = analysis.firstPlyFailure;
   if (first === undefined) return [];
@@ -55,8 +58,8 @@ export function failureRows(
       materials: where.materials.map((m) => names.get(m) ?? m),
       // The face is the first ply's: the search keeps no other.
       faces: plies.length > 0 ? [f.face] : [],
-      mode: f.mode === undefined ? undefined : failureModeText(f.mode),
-      ...lastPlyParts(last),
+      mode: f.mode === undefined ? undefined : failureModeLabel(f.mode, l),
+      ...lastPlyParts(last, l),
       load:
         residual || !Number.isFinite(f.ratio)
           ? []
@@ -71,14 +74,21 @@ export function failureRows(
 
 type LastPly = NonNullable<LaminateAnalysis['lastPlyFailure']>[FailureCriterion];
 
-function lastPlyParts(last: LastPly | undefined): Pick<FailureCriterionRow, 'lastPlyRatio' | 'sequence'> {
+function lastPlyParts(
+  last: LastPly | undefined,
+  l: Labels,
+): Pick<FailureCriterionRow, 'lastPlyRatio' | 'sequence'> {
   return {
     lastPlyRatio: last?.ratio,
-    sequence: (last?.steps ?? []).map((step) => ({
-      loadFactor: step.lambda,
-      plies: Array.from({ length: Math.min(step.plies, 1) }, () => step.ply),
-      mode: `${failureModeText(step.mode)}${step.plies > 1 ? ` (${step.plies} plies, from ply ${step.ply})` : ''}`,
-    })),
+    sequence: (last?.steps ?? []).map((step) => {
+      const mode = failureModeLabel(step.mode, l);
+      return {
+        loadFactor: step.lambda,
+        plies: Array.from({ length: Math.min(step.plies, 1) }, () => step.ply),
+        mode:
+          step.plies > 1 ? fillLabel(l.Failure_Step_tied, { mode, count: step.plies, ply: step.ply }) : mode,
+      };
+    }),
   };
 }
 
@@ -89,6 +99,10 @@ function lastPlyParts(last: LastPly | undefined): Pick<FailureCriterionRow, 'las
 export function withLastPly(
   rows: readonly FailureCriterionRow[],
   analysis: LaminateAnalysis,
+  l: Labels = ENGLISH_LABELS,
 ): FailureCriterionRow[] {
-  return rows.map((row, i) => ({ ...row, ...lastPlyParts(analysis.lastPlyFailure?.[FAILURE_CRITERIA[i]]) }));
+  return rows.map((row, i) => ({
+    ...row,
+    ...lastPlyParts(analysis.lastPlyFailure?.[FAILURE_CRITERIA[i]], l),
+  }));
 }
