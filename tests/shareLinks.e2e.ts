@@ -164,6 +164,8 @@ async function expectResultScreen(page: Page, path: string, results = 1) {
 async function resultCells(page: Page): Promise<string[]> {
   const cells = topPage(page).getByRole('cell');
   await expect(cells.first()).toBeVisible();
+  // The designer fills its failure table and last-ply column once its transition is under way.
+  await expect(topPage(page).locator('[aria-busy="true"]')).toHaveCount(0);
   return cells.allInnerTexts();
 }
 
