@@ -115,8 +115,8 @@ export function LaminateDesignerPage({
         return p.state === 'sequence' ? p.pattern.plies : 0;
       }),
     };
-    // Started now, the chart columns, then the last-ply failure and the envelope, run beside the
-    // screen's first render.
+    // Started now, each in its worker, the chart columns and the last-ply failure and the envelope
+    // run beside the screen's first render.
     startShownPoints(result);
     void completeAnalysisSoon(result);
     return result;
