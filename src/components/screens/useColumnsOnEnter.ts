@@ -23,10 +23,11 @@ export function releaseColumns<C extends Columns<C>>(columns: C): void {
  * transition plays off the main thread, so at a million plies the columns and the charts are built
  * while it runs instead of holding back its start. They are the screen's alone (the charts keep
  * decimated copies) and are freed when it closes. Undefined until evaluated, and without a result.
+ * An evaluation may answer later (a worker's columns): the screen takes them when they come.
  */
 export function useColumnsOnEnter<R, C extends Columns<C>>(
   result: R | undefined,
-  evaluate: (result: R) => C,
+  evaluate: (result: R) => C | Promise<C>,
 ): C | undefined {
   const [columns, setColumns] = useState<C>();
   const started = useRef(false);
@@ -45,7 +46,11 @@ export function useColumnsOnEnter<R, C extends Columns<C>>(
     // The transition's first frame goes out before the long evaluation begins.
     requestAnimationFrame(() =>
       setTimeout(() => {
-        if (!closed.current) setColumns(evaluate(result));
+        if (closed.current) return;
+        const columns = evaluate(result);
+        if (!(columns instanceof Promise)) return setColumns(columns);
+        // Computed elsewhere meanwhile: columns that come after the screen has closed are freed at once.
+        void columns.then((ready) => (closed.current ? releaseColumns(ready) : setColumns(ready)));
       }, 0),
     );
   }, [result]);

@@ -36,6 +36,7 @@ import type { DesignerResult } from './designerResult.ts';
 import type { LinkedDesignerDraft } from './linkedDesignerDraft.ts';
 import * as engine from './designerEngine.ts';
 import { calculateInput, completeAnalysisSoon, prepareCompletion } from './completeAnalysis.ts';
+import { startShownPoints } from './shownPointsSoon.ts';
 import { OwnMaterialsCard } from './OwnMaterialsCard.tsx';
 import { storeUnitSystem, storedUnitSystem, useOwnMaterials } from './useOwnMaterials.ts';
 import './laminateDesigner.css';
@@ -114,7 +115,9 @@ export function LaminateDesignerPage({
         return p.state === 'sequence' ? p.pattern.plies : 0;
       }),
     };
-    // Started now, the last-ply failure and the envelope run beside the screen's first render.
+    // Started now, each in its worker, the chart columns and the last-ply failure and the envelope
+    // run beside the screen's first render.
+    startShownPoints(result);
     void completeAnalysisSoon(result);
     return result;
   };

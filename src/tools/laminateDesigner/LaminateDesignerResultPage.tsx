@@ -31,7 +31,7 @@ import type { DesignerResult } from './designerResult.ts';
 import { appliedResultants } from './appliedResultants.ts';
 import { completeAnalysisSoon } from './completeAnalysis.ts';
 import { failureRows, withLastPly } from './failureRows.ts';
-import { shownPoints } from './shownPoints.ts';
+import { takeShownPoints } from './shownPointsSoon.ts';
 import './laminateDesigner.css';
 
 const POLAR_ANGLES = Float64Array.from({ length: 181 }, (_, i) => 2 * i);
@@ -115,7 +115,7 @@ const CHARTS = [
  */
 function ThroughThicknessCharts({ result }: { result: DesignerResult }) {
   const l = useLabelsOrEnglish();
-  const p = useColumnsOnEnter(result, shownPoints);
+  const p = useColumnsOnEnter(result, takeShownPoints);
   const { system } = result;
   const scales = useMemo(() => {
     if (p === undefined) return undefined;

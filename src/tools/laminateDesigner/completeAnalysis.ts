@@ -1,6 +1,7 @@
 import type { LaminateAnalysis, LaminateAnalysisInput } from '../../mechanics/index.ts';
-import type { CompletedParts } from './completeAnalysis.worker.ts';
+import type { CompletedParts } from './designerAnswer.ts';
 import type { DesignerResult } from './designerResult.ts';
+import { askDesignerWorker, prepareDesignerWorker } from './designerWorker.ts';
 
 /**
  * What Calculate asks of the engine: the stack's properties, response and first-ply failure, the
@@ -46,29 +47,7 @@ export function completeAnalysis(result: DesignerResult): LaminateAnalysis {
   return keepCompleted(result, answer.kind === 'value' ? answer.value : undefined);
 }
 
-// One worker for the designer, kept between results: its engine is loaded and warmed by the first.
-let worker: Worker | undefined;
-const waiting = new Map<number, (parts: CompletedParts | null) => void>();
-let lastJob = 0;
 const soon = new WeakMap<DesignerResult, Promise<LaminateAnalysis>>();
-
-function designerWorker(): Worker | undefined {
-  if (worker !== undefined || typeof Worker === 'undefined') return worker;
-  const started = new Worker(new URL('./completeAnalysis.worker.ts', import.meta.url), { type: 'module' });
-  started.onmessage = (event: MessageEvent<{ job: number; parts: CompletedParts }>) => {
-    waiting.get(event.data.job)?.(event.data.parts ?? undefined);
-    waiting.delete(event.data.job);
-  };
-  // A worker that cannot start or fails leaves its jobs to this thread, and the next to a new one.
-  started.onerror = () => {
-    worker = undefined;
-    started.terminate();
-    for (const done of waiting.values()) done(null);
-    waiting.clear();
-  };
-  worker = started;
-  return worker;
-}
 
 /** After the next frame has gone out: a screen's transition starts before a long evaluation. */
 function afterNextFrame(): Promise<void> {
@@ -81,7 +60,7 @@ function afterNextFrame(): Promise<void> {
 
 /** Starts the designer's worker, so that the first Calculate finds its engine loaded. */
 export function prepareCompletion(): void {
-  designerWorker();
+  prepareDesignerWorker();
 }
 
 /**
@@ -92,20 +71,20 @@ export function prepareCompletion(): void {
 export function completeAnalysisSoon(result: DesignerResult): Promise<LaminateAnalysis> {
   const known = soon.get(result);
   if (known !== undefined) return known;
-  const thread = leftOut(result) && !completed.has(result) ? designerWorker() : undefined;
+  const asked =
+    leftOut(result) && !completed.has(result)
+      ? askDesignerWorker({ kind: 'parts', input: result.input })
+      : undefined;
   const answer =
-    thread === undefined
+    asked === undefined
       ? afterNextFrame().then(() => completeAnalysis(result))
-      : new Promise<LaminateAnalysis>((resolve) => {
-          const job = ++lastJob;
-          waiting.set(job, (parts) =>
-            resolve(
-              completed.get(result) ??
-                (parts === null ? completeAnalysis(result) : keepCompleted(result, parts)),
-            ),
-          );
-          thread.postMessage({ job, input: result.input });
-        });
+      : asked.then(
+          (reply) =>
+            completed.get(result) ??
+            (reply === null || !('parts' in reply)
+              ? completeAnalysis(result)
+              : keepCompleted(result, reply.parts)),
+        );
   soon.set(result, answer);
   return answer;
 }

@@ -1,19 +1,9 @@
-// The designer's last-ply failure and envelope, computed off the main thread so that the result
-// screen draws its charts while they run: the stack's input in, the two analyses out.
-import {
-  laminateAnalysis,
-  type LaminateAnalysis,
-  type LaminateAnalysisInput,
-} from '../../mechanics/index.ts';
+// The designer's work off the main thread, so that the result screen's transition and charts run
+// while it goes on: the chart columns (the screen draws them as its transition ends), the last-ply
+// failure and the envelope. The stack's input in, plain columns and analyses out.
+import { designerAnswer, type DesignerJob } from './designerAnswer.ts';
 
-export type CompletedParts = Pick<LaminateAnalysis, 'lastPlyFailure' | 'envelope'> | undefined;
-
-self.onmessage = (event: MessageEvent<{ job: number; input: LaminateAnalysisInput }>) => {
-  const { job, input } = event.data;
-  const answer = laminateAnalysis({ ...input, firstPly: false, points: false });
-  const parts: CompletedParts =
-    answer.kind === 'value'
-      ? { lastPlyFailure: answer.value.lastPlyFailure, envelope: answer.value.envelope }
-      : undefined;
-  self.postMessage({ job, parts });
+self.onmessage = (event: MessageEvent<DesignerJob>) => {
+  const [message, transfer] = designerAnswer(event.data);
+  self.postMessage(message, { transfer });
 };
