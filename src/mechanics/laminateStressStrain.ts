@@ -1,5 +1,6 @@
 import { unlessSingular, type Computation } from './Computation.ts';
 import { isInPlaneDefinite } from './definiteStiffness.ts';
+import { abdMatrix } from './laminate/abdMatrix.ts';
 import { IndexedPlyStiffnesses } from './laminate/IndexedPlyStiffnesses.ts';
 import { plateStiffness } from './laminate/plateStiffness.ts';
 import { laminaPlaneStiffness } from './laminate/plyStiffness.ts';
@@ -67,15 +68,7 @@ export function laminateStressStrain(
   return unlessSingular(() => {
     const q = laminaPlaneStiffness(m.e1, m.e2, m.g12, m.nu12);
     const { A, B, D, stiffnesses, index } = plateStiffness(q, layups, t);
-    const a = A.data;
-    const b = B.data;
-    const d = D.data;
-    const rows: number[][] = [];
-    for (let r = 0; r < 3; r++)
-      rows.push([a[3 * r], a[3 * r + 1], a[3 * r + 2], b[3 * r], b[3 * r + 1], b[3 * r + 2]]);
-    for (let r = 0; r < 3; r++)
-      rows.push([b[3 * r], b[3 * r + 1], b[3 * r + 2], d[3 * r], d[3 * r + 1], d[3 * r + 2]]);
-    const abd = fromRows(rows);
+    const abd = abdMatrix(A, B, D);
     const abdInverse = invert(abd);
     const stressGiven = load instanceof LaminateStress;
     const input = Object.freeze(stressGiven ? stressOf(components) : strainOf(components));

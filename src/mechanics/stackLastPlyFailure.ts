@@ -10,7 +10,8 @@ import { degradedStiffness, STATES } from './stack/degradedStiffness.ts';
 import { failureSetup, scaledLoadState, type FailureSetup } from './stack/failureSetup.ts';
 import { frameOf, withoutResidual, type FaceSubset } from './stack/FaceSubset.ts';
 import { PlySet } from './stack/PlySet.ts';
-import { abdOf, type StackResponse } from './stack/stackResponse.ts';
+import { abdMatrix } from './laminate/abdMatrix.ts';
+import type { StackResponse } from './stack/stackResponse.ts';
 import {
   eachFailingPly,
   isFlat,
@@ -323,7 +324,7 @@ function discount(
     }
     const m3 = (from: number): Matrix => ({ rows: 3, cols: 3, data: sums.slice(from, from + 9) });
     try {
-      const abd = abdOf(m3(0), m3(9), m3(18));
+      const abd = abdMatrix(m3(0), m3(9), m3(18));
       const inverse = invert(abd);
       if (illConditioned(abd, inverse, stack.thickness)) return false;
       load = timesInverse(inverse, resultants, loadNow);

@@ -1,3 +1,4 @@
+import { abdMatrix } from '../laminate/abdMatrix.ts';
 import { fromRows, invert, multiply, type Matrix } from '../matrix/Matrix.ts';
 import { classExpansion, hygrothermalResultants } from './classExpansion.ts';
 import type { Stack } from './Stack.ts';
@@ -28,19 +29,6 @@ export interface StackResponse {
   readonly total: Float64Array;
 }
 
-/** The 6×6 [A B; B D], row by row, as the single-material stress/strain computation builds it. */
-export function abdOf(A: Matrix, B: Matrix, D: Matrix): Matrix {
-  const a = A.data;
-  const b = B.data;
-  const d = D.data;
-  const rows: number[][] = [];
-  for (let r = 0; r < 3; r++)
-    rows.push([a[3 * r], a[3 * r + 1], a[3 * r + 2], b[3 * r], b[3 * r + 1], b[3 * r + 2]]);
-  for (let r = 0; r < 3; r++)
-    rows.push([b[3 * r], b[3 * r + 1], b[3 * r + 2], d[3 * r], d[3 * r + 1], d[3 * r + 2]]);
-  return fromRows(rows);
-}
-
 function column(values: ArrayLike<number>): Matrix {
   return fromRows(Array.from(values, (v) => [v]));
 }
@@ -57,7 +45,7 @@ export function stackResponse(
   deltaT: number,
   deltaC: number,
 ): StackResponse {
-  const abd = abdOf(stack.A, stack.B, stack.D);
+  const abd = abdMatrix(stack.A, stack.B, stack.D);
   const abdInverse = invert(abd);
   const expansion = classExpansion(stack);
   const unit = hygrothermalResultants(stack, expansion);
