@@ -35,8 +35,8 @@ export function HelpButton({ title, content, className }: HelpButtonProps) {
         aria-label={title}
       >
         {/* A plain header rather than a toolbar: long tool titles wrap instead of being cut off. */}
-        <header className="help-dialog-header">
-          <h2 className="help-dialog-title">{title}</h2>
+        <header className="centred-dialog-header">
+          <h2 className="centred-dialog-title help-dialog-title">{title}</h2>
           <IonButton fill="clear" shape="round" aria-label="Close" onClick={() => setOpen(false)}>
             <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
           </IonButton>

@@ -36,8 +36,8 @@ export function FillFromLibrarySheet({
       onDidDismiss={onClose}
       aria-label="Fill from library"
     >
-      <header className="library-sheet-header">
-        <h2 className="library-sheet-title">Fill from library</h2>
+      <header className="centred-dialog-header">
+        <h2 className="centred-dialog-title">Fill from library</h2>
         <IonButton fill="clear" shape="round" aria-label="Close" onClick={onClose}>
           <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
         </IonButton>
