@@ -1,3 +1,4 @@
+import type { LaminatePoints } from '../laminatePoints.ts';
 import { classFrames } from './classFrames.ts';
 import type { StackResponse } from './stackResponse.ts';
 
@@ -7,14 +8,7 @@ import type { StackResponse } from './stackResponse.ts';
  * mechanical strains ε0 + z·κ − ᾱΔT − β̄ΔC. The columns without a suffix are in laminate axes, as
  * the single-material stress/strain tool writes them; the `Material` ones are in each ply's axes.
  */
-export interface StackPoints {
-  readonly z: Float64Array;
-  readonly epsilon11: Float64Array;
-  readonly epsilon22: Float64Array;
-  readonly epsilon12: Float64Array;
-  readonly sigma11: Float64Array;
-  readonly sigma22: Float64Array;
-  readonly sigma12: Float64Array;
+export interface StackPoints extends LaminatePoints {
   readonly epsilon11Material: Float64Array;
   readonly epsilon22Material: Float64Array;
   readonly epsilon12Material: Float64Array;
@@ -26,10 +20,7 @@ export interface StackPoints {
 }
 
 /** The points' z and their strains and stresses in laminate axes: what a chart through the thickness draws. */
-export type StackLaminatePoints = Pick<
-  StackPoints,
-  'z' | 'epsilon11' | 'epsilon22' | 'epsilon12' | 'sigma11' | 'sigma22' | 'sigma12'
->;
+export type StackLaminatePoints = LaminatePoints;
 
 /**
  * Evaluates the points ply by ply. z, strain and the laminate-axis stress use the expressions of the
@@ -134,18 +125,7 @@ function evaluate(r: StackResponse, all: boolean): StackLaminatePoints | StackPo
       zb = zt;
     }
   }
-  if (!all) {
-    return Object.freeze({
-      z,
-      epsilon11: e11,
-      epsilon22: e22,
-      epsilon12: e12,
-      sigma11: s11,
-      sigma22: s22,
-      sigma12: s12,
-    });
-  }
-  return Object.freeze({
+  const laminate: LaminatePoints = {
     z,
     epsilon11: e11,
     epsilon22: e22,
@@ -153,6 +133,10 @@ function evaluate(r: StackResponse, all: boolean): StackLaminatePoints | StackPo
     sigma11: s11,
     sigma22: s22,
     sigma12: s12,
+  };
+  if (!all) return Object.freeze(laminate);
+  return Object.freeze({
+    ...laminate,
     epsilon11Material: m11,
     epsilon22Material: m22,
     epsilon12Material: m12,
