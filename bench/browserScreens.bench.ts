@@ -66,6 +66,10 @@ interface Shown {
  */
 async function calculateAndWait(page: Page, charts: number, drawnAlso?: string): Promise<Shown> {
   await page.evaluate((also) => {
+    // Drawn also means no longer busy: a number still being computed shows "…" with aria-busy.
+    const drawnThere = (last: Element | undefined) =>
+      also === undefined ||
+      (last?.querySelector(also) != null && last.querySelector('[aria-busy="true"]') === null);
     const w = window as unknown as { benchFrames?: { cards?: number; hidden?: number; also?: number } };
     const seen: { cards?: number; hidden?: number; also?: number } = {};
     w.benchFrames = seen;
@@ -82,7 +86,7 @@ async function calculateAndWait(page: Page, charts: number, drawnAlso?: string):
         seen.cards = now;
       }
       if (seen.hidden === undefined && input?.classList.contains('ion-page-hidden')) seen.hidden = now;
-      if (seen.also === undefined && (also === undefined || last?.querySelector(also))) seen.also = now;
+      if (seen.also === undefined && drawnThere(last)) seen.also = now;
       if (seen.cards === undefined || seen.hidden === undefined || seen.also === undefined) {
         requestAnimationFrame(frame);
       }
@@ -297,7 +301,7 @@ async function benchProperties(browser: Browser, url: string, name: string, path
 const DESIGNER_LAYUP = '[0/45/-45/90]62500s';
 
 /** Carbon [0/45/-45/90]62500s on a foam core completed as an own material, mirrored, cooled by 100 °C. */
-async function typeDesignerStack(page: Page): Promise<void> {
+export async function typeDesignerStack(page: Page): Promise<void> {
   const top = topPage(page);
   const own = top.locator('ion-card', { hasText: 'Own materials' });
   await own.getByLabel('Preset').selectOption({ label: 'Divinycell H100 (PVC foam core)' });
@@ -334,7 +338,7 @@ async function benchDesigner(browser: Browser, url: string): Promise<void> {
     await typeDesignerStack(page);
     const heaps: Heap[] = [];
     // Drawn: the six charts through the thickness and the envelope on their canvases (the polar
-    // chart is drawn with the cards).
+    // chart is drawn with the cards), and every number in: the last-ply column no longer busy.
     const shown = await timeResults(
       page,
       CHARTS,
@@ -344,7 +348,7 @@ async function benchDesigner(browser: Browser, url: string): Promise<void> {
       '.kv-envelope canvas',
     );
     line(
-      `designer ${DESIGNER_LAYUP} on a core, mirrored: Calculate → in place, six charts and envelope drawn`,
+      `designer ${DESIGNER_LAYUP} on a core, mirrored: Calculate → in place, every number, six charts and envelope drawn`,
       ms(shown.complete),
       ratio(shown.complete, GOALS.stressStrain),
     );

@@ -53,6 +53,29 @@ const EDGE_COLOUR = 'grey';
 const MARK_COLOUR = '#c5000f';
 const BOUNDARY_COLOUR = 'rgba(0, 0, 0, 0.45)';
 
+/**
+ * A series decimated for a chart `columns` device pixels wide: what `throughThicknessChart` draws of
+ * it. Decimation keeps each series' extremes, so their magnitudes read off a line are the series' own.
+ */
+export interface ChartLine {
+  readonly columns: number;
+  readonly x: Float64Array;
+  readonly y: Float64Array;
+}
+
+/**
+ * The series (z[i], value[i]) decimated for `columns` device pixels, as a chart of that width draws
+ * it: computed where the series are (a worker) and handed to the chart, the chart's own work on the
+ * main thread becomes a copy of a few thousand points.
+ */
+export function chartLine(z: Float64Array, value: Float64Array, columns: number): ChartLine {
+  const buckets = BUCKETS_PER_COLUMN * columns;
+  const x = new Float64Array(decimatedCapacity(buckets));
+  const y = new Float64Array(decimatedCapacity(buckets));
+  const count = decimateSeries(z, value, buckets, x, y);
+  return { columns, x: x.subarray(0, count), y: y.subarray(0, count) };
+}
+
 /** Canvas pixels a CSS pixel, 1 where there is no window (tests). */
 function devicePixel(): number {
   return typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
@@ -80,6 +103,7 @@ function valueBand(chart: Chart, labels: readonly string[] | null, font: string)
  * directions (see AxisMap), z from the first point to the last, the value from its lowest to its
  * highest (widened to `scale.span`). Decimation keeps the extremes, so the value bounds read off the
  * kept points are the series' own. A series that isFlat is drawn as a level line at its flatLevel.
+ * A line `decimated` for the same columns (see chartLine) is drawn instead of decimating again.
  */
 export function throughThicknessChart(
   z: Float64Array,
@@ -87,11 +111,14 @@ export function throughThicknessChart(
   columns: number,
   style: ThroughThicknessStyle,
   scale: ThroughThicknessScale = {},
+  decimated?: ChartLine,
 ): ChartSetup {
-  const buckets = BUCKETS_PER_COLUMN * columns;
-  const x = new Float64Array(decimatedCapacity(buckets));
-  const y = new Float64Array(decimatedCapacity(buckets));
-  const count = decimateSeries(z, value, buckets, x, y);
+  // Laid out on 0 … 1 below, in place: a given line is copied, to be drawn again at its width.
+  const { x, y } =
+    decimated?.columns === columns
+      ? { x: decimated.x.slice(), y: decimated.y.slice() }
+      : chartLine(z, value, columns);
+  const count = x.length;
 
   let low = Infinity;
   let high = -Infinity;
@@ -129,7 +156,7 @@ export function throughThicknessChart(
 
   const line = { stroke: style.line, width: 1, cap: 'round' as const, points: { show: false } };
   const series: ChartSetup['options']['series'] = [{}, line];
-  const data: Float64Array[] = [x.subarray(0, count), y.subarray(0, count)];
+  const data: Float64Array[] = [x, y];
   if (scale.mark !== undefined && count > 0) {
     const at = axisPosition(valueAxis, scale.mark);
     series.push({ stroke: style.mark ?? MARK_COLOUR, width: 1, dash: [4, 3], points: { show: false } });

@@ -1,5 +1,13 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useFitTextGroup, type FitTextMember } from './FitTextGroup.tsx';
+import { inLayoutPass, type LayoutWork } from '../layout/layoutPass.ts';
+
+/** Where a text fits: its size, the style's own size, and the width it has. */
+interface Fit {
+  readonly size: number;
+  readonly own: number;
+  readonly available: number;
+}
 
 export interface FitTextProps {
   children: ReactNode;
@@ -20,34 +28,38 @@ function availableWidth(box: HTMLElement): number {
 }
 
 /**
- * Clears any size set on the text, then returns the largest size at which it fits the box on one
- * line, not below `minSize` (the style's own size when it fits as it is).
+ * Clears any size set on the text, then answers the largest size at which it fits the box on one
+ * line, not below `minSize` (the style's own size when it fits as it is), and the box's width. Ends
+ * on a turn of reads, the text's size left set for `applied`.
  */
-function fittedSize(el: HTMLElement, box: HTMLElement, minSize: number): number {
+function* fitted(el: HTMLElement, box: HTMLElement, minSize: number): LayoutWork<Fit> {
   el.style.fontSize = '';
   el.style.whiteSpace = '';
-  const maxSize = parseFloat(getComputedStyle(el).fontSize) || minSize;
+  yield;
+  const own = parseFloat(getComputedStyle(el).fontSize) || minSize;
   const available = availableWidth(box);
   const needed = el.getBoundingClientRect().width;
-  if (available <= 0 || needed <= available) return maxSize;
+  if (available <= 0 || needed <= available) return { size: own, own, available };
   // Text width scales with the font size, though glyph hinting makes it only nearly linear:
   // start from the proportional size and step down until the line truly fits.
-  let size = Math.max(minSize, Math.floor(((maxSize * available) / needed) * 10) / 10);
-  el.style.fontSize = `${size}px`;
-  while (size > minSize && el.getBoundingClientRect().width > available) {
-    size = Math.max(minSize, size - 0.5);
+  let size = Math.max(minSize, Math.floor(((own * available) / needed) * 10) / 10);
+  for (;;) {
+    yield;
     el.style.fontSize = `${size}px`;
+    yield;
+    if (size <= minSize || el.getBoundingClientRect().width <= available) return { size, own, available };
+    size = Math.max(minSize, size - 0.5);
   }
-  el.style.fontSize = '';
-  return size;
 }
 
 /** Sets the size (none when it is the style's own) and lets a text that still does not fit wrap. */
-function applySize(el: HTMLElement, box: HTMLElement, size: number): void {
-  el.style.fontSize = '';
+function* applied(el: HTMLElement, fit: Fit, size: number): LayoutWork {
+  el.style.fontSize = size < fit.own ? `${size}px` : '';
   el.style.whiteSpace = '';
-  if (size < parseFloat(getComputedStyle(el).fontSize)) el.style.fontSize = `${size}px`;
-  if (el.getBoundingClientRect().width > availableWidth(box)) el.style.whiteSpace = 'normal';
+  yield;
+  const wraps = el.getBoundingClientRect().width > fit.available;
+  yield;
+  if (wraps) el.style.whiteSpace = 'normal';
 }
 
 /**
@@ -64,13 +76,24 @@ export function FitText({ children, minSize, shared = false, className }: FitTex
     const el = ref.current;
     const box = el?.parentElement;
     if (!el || !box) return;
+    let last: Fit | undefined;
     const member: FitTextMember = {
-      measure: () => fittedSize(el, box, minSize),
-      apply: (size) => applySize(el, box, size),
+      *measure() {
+        last = yield* fitted(el, box, minSize);
+        return last.size;
+      },
+      *apply(size) {
+        if (last !== undefined) yield* applied(el, last, size);
+      },
     };
     const fit = () => {
       if (joined) joined.schedule();
-      else member.apply(member.measure());
+      else
+        inLayoutPass(function* () {
+          const size = yield* member.measure();
+          yield;
+          yield* member.apply(size);
+        });
     };
     if (joined) joined.add(member);
     else fit();

@@ -6,11 +6,15 @@ function member(fits: number) {
   const given: number[] = [];
   let measured = 0;
   const text: FitTextMember = {
-    measure: () => {
+    // eslint-disable-next-line require-yield
+    *measure() {
       measured++;
       return fits;
     },
-    apply: (size) => void given.push(size),
+    // eslint-disable-next-line require-yield
+    *apply(size) {
+      given.push(size);
+    },
   };
   return { text, given, measured: () => measured };
 }

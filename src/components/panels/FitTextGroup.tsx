@@ -1,11 +1,18 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
+import { inLayoutPass, together, type LayoutWork } from '../layout/layoutPass.ts';
 
-/** One text of a group: it measures the size at which it would fit alone, and takes a given size. */
+/**
+ * One text of a group: it measures the size at which it would fit alone, and takes a given size. Both
+ * are layout work (see `layoutPass`), so that the whole group is measured in one layout of the page.
+ */
 export interface FitTextMember {
-  /** Clears any size set before and returns the largest size, in pixels, at which it fits alone. */
-  measure(): number;
-  /** Takes the group's size (never above its own measured one). */
-  apply(size: number): void;
+  /**
+   * Clears any size set before and answers the largest size, in pixels, at which it fits alone;
+   * ends on a turn of reads.
+   */
+  measure(): LayoutWork<number>;
+  /** Takes the group's size (never above its own measured one), after its `measure`. */
+  apply(size: number): LayoutWork;
 }
 
 /**
@@ -27,24 +34,24 @@ export class FitTextGroup {
   }
 
   /**
-   * Refits the group once, however many members joined, left or changed meanwhile. A microtask still
-   * runs before the next paint, so no member is ever drawn at a size of its own.
+   * Refits the group once, however many members joined, left or changed meanwhile, in the layout
+   * pass with every other text fitted in this turn. A microtask still runs before the next paint, so
+   * no member is ever drawn at a size of its own.
    */
   schedule(): void {
     if (this.pending) return;
     this.pending = true;
-    queueMicrotask(() => {
-      this.pending = false;
-      this.refit();
-    });
+    inLayoutPass(() => this.refit());
   }
 
   /** Measures every member, then gives all of them the smallest size found. */
-  refit(): void {
+  private *refit(): LayoutWork {
+    this.pending = false;
     if (this.members.size === 0) return;
-    const sizes = [...this.members].map((member) => member.measure());
-    const size = Math.min(...sizes);
-    for (const member of this.members) member.apply(size);
+    const members = [...this.members];
+    const size = Math.min(...(yield* together(members.map((member) => member.measure()))));
+    yield;
+    yield* together(members.map((member) => member.apply(size)));
   }
 }
 

@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useRef, type RefObject } from 'react';
 import { usePrecision } from '../../state/precision/PrecisionContext.tsx';
 import { getValue } from './getValue.ts';
 import { NumberText } from './NumberText.tsx';
+import { inLayoutPass, type LayoutWork } from '../layout/layoutPass.ts';
 
 export type MatrixRows = readonly (readonly number[])[];
 
@@ -39,15 +40,19 @@ function fitsCell(text: HTMLElement, cell: HTMLElement): boolean {
 
 /**
  * Shrinks the number's font from the grid's size until it sits in its cell, down to `MIN_FONT`:
- * rather a smaller number than a mantissa split in two or a hidden third line.
+ * rather a smaller number than a mantissa split in two or a hidden third line. Layout work, so that a
+ * screen's numbers are measured together.
  */
-function fitNumber(text: HTMLElement, cell: HTMLElement): void {
+function* fitNumber(text: HTMLElement, cell: HTMLElement): LayoutWork {
   text.style.fontSize = '';
+  yield;
   if (fitsCell(text, cell)) return;
   let size = parseFloat(getComputedStyle(text).fontSize);
   while (size > MIN_FONT) {
+    yield;
     size = Math.max(MIN_FONT, size - 0.5);
     text.style.fontSize = `${size}px`;
+    yield;
     if (fitsCell(text, cell)) return;
   }
 }
@@ -67,14 +72,14 @@ const MatrixCell = memo(function MatrixCell({ value, compact }: { value: number;
     const el = ref.current;
     const cell = el?.parentElement;
     if (!el || !cell) return;
-    fitNumber(el, cell);
+    inLayoutPass(() => fitNumber(el, cell));
     if (typeof ResizeObserver === 'undefined') return;
     // The cells narrow and widen with the screen (a phone turned on its side).
     let width = cell.clientWidth;
     const observer = new ResizeObserver(() => {
       if (cell.clientWidth === width) return;
       width = cell.clientWidth;
-      fitNumber(el, cell);
+      inLayoutPass(() => fitNumber(el, cell));
     });
     observer.observe(cell);
     return () => observer.disconnect();

@@ -18,12 +18,16 @@ export function plyGroups(stack: Stack, plies: ArrayLike<number>): PlyGroups {
   const materials = new Set<string>();
   const segments = stack.segments;
   let s = 0;
+  // Each segment is named once, however many of its plies are in the set: the sets hash no more
+  // than the stack has segments.
+  let named = -1;
   for (let k = 0; k < plies.length; k++) {
     const i = plies[k] - 1;
     while (s < segments.length && i >= segments[s].start + segments[s].count) s++;
     if (s === segments.length) break;
+    if (s === named || i < segments[s].start) continue;
+    named = s;
     const segment = segments[s];
-    if (i < segment.start) continue;
     groups.add(segment.group);
     materials.add(stack.materials[segment.material].name);
   }

@@ -29,9 +29,10 @@ import { criterionLabel } from './criterionLabel.ts';
 import { DEFAULT_ENVELOPE_AXES, RESULTANTS } from './envelopeAxes.ts';
 import type { DesignerResult } from './designerResult.ts';
 import { appliedResultants } from './appliedResultants.ts';
-import { completeAnalysisSoon } from './completeAnalysis.ts';
+import { completeAnalysisSoon, envelopeShownOf } from './completeAnalysis.ts';
 import { failureRows, withLastPly } from './failureRows.ts';
-import { takeShownPoints } from './shownPointsSoon.ts';
+import { linesOf, takeShownPoints } from './shownPointsSoon.ts';
+import type { ShownSeries } from './shownPoints.ts';
 import './laminateDesigner.css';
 
 const POLAR_ANGLES = Float64Array.from({ length: 181 }, (_, i) => 2 * i);
@@ -116,6 +117,7 @@ const CHARTS = [
 function ThroughThicknessCharts({ result }: { result: DesignerResult }) {
   const l = useLabelsOrEnglish();
   const p = useColumnsOnEnter(result, takeShownPoints);
+  const lines = p === undefined ? undefined : linesOf(p);
   const { system } = result;
   const scales = useMemo(() => {
     if (p === undefined) return undefined;
@@ -124,11 +126,15 @@ function ThroughThicknessCharts({ result }: { result: DesignerResult }) {
       result.engine.groupBoundaries(result.analysis.response.stack),
       (z) => z * length.perBase,
     );
+    // The decimated lines keep the series' extremes: their magnitudes are the columns', at a
+    // thousandth of the reading.
+    const of = (keys: readonly ShownSeries[]) =>
+      largestMagnitude(keys.map((key) => (lines === undefined ? p[key] : lines[key].y)));
     return {
-      strain: { largest: largestMagnitude([p.epsilon11, p.epsilon22, p.epsilon12]), zMarks },
-      stress: { largest: largestMagnitude([p.sigma11, p.sigma22, p.sigma12]), zMarks },
+      strain: { largest: of(['epsilon11', 'epsilon22', 'epsilon12']), zMarks },
+      stress: { largest: of(['sigma11', 'sigma22', 'sigma12']), zMarks },
     };
-  }, [p, result, system]);
+  }, [p, lines, result, system]);
   return (
     <>
       {CHARTS.map(([name, key, kind]) => {
@@ -139,7 +145,14 @@ function ThroughThicknessCharts({ result }: { result: DesignerResult }) {
         });
         if (p === undefined || scales === undefined) return <PendingChartCard key={key} title={title} />;
         return (
-          <ThroughThicknessLineChart key={key} title={title} z={p.z} value={p[key]} scale={scales[kind]} />
+          <ThroughThicknessLineChart
+            key={key}
+            title={title}
+            z={p.z}
+            value={p[key]}
+            scale={scales[kind]}
+            line={lines?.[key]}
+          />
         );
       })}
     </>
@@ -164,17 +177,17 @@ function EnvelopeCard({
   const curves = useMemo(() => {
     if (defaultAxes && analysis === undefined) return undefined;
     const own = analysis?.envelope;
-    const raw =
-      own !== undefined && defaultAxes
-        ? result.engine.envelopeCurves(own)
-        : result.engine.designerEnvelope(input, axes[0], axes[1]);
-    const unitX = shown(axes[0].startsWith('N') ? 'forceResultant' : 'momentResultant', system);
-    const unitY = shown(axes[1].startsWith('N') ? 'forceResultant' : 'momentResultant', system);
-    return raw.map((c) => ({
-      criterion: criterionLabel(c.criterion, l),
-      x: Array.from(c.x, (v) => unitX.fromBase(v)),
-      y: Array.from(c.y, (v) => unitY.fromBase(v)),
-    }));
+    const mine = own !== undefined && defaultAxes;
+    // The worker's analysis comes with its envelope converted; otherwise it is converted here.
+    const inUnits =
+      (mine ? envelopeShownOf(analysis!) : undefined) ??
+      result.engine.envelopeInUnits(
+        mine ? result.engine.envelopeCurves(own) : result.engine.designerEnvelope(input, axes[0], axes[1]),
+        axes[0],
+        axes[1],
+        system,
+      );
+    return inUnits.map((c) => ({ ...c, criterion: criterionLabel(c.criterion, l) }));
   }, [result.engine, analysis, input, axes, defaultAxes, system, l]);
   const unitOfAxis = (a: ResultantName) =>
     shown(a.startsWith('N') ? 'forceResultant' : 'momentResultant', system);

@@ -4,6 +4,8 @@ import { analysisInput, initialDraft, materialChoices, type DesignerDraft } from
 import * as engine from './designerEngine.ts';
 import type { DesignerResult } from './designerResult.ts';
 import { laminateDocument } from './laminateDocument.ts';
+import { designerAnswer } from './designerAnswer.ts';
+import { DEFAULT_ENVELOPE_AXES } from './envelopeAxes.ts';
 
 const CHOICES = materialChoices([]);
 // The default draft: carbon/epoxy with its strengths in three groups, a load and a temperature change.
@@ -62,4 +64,21 @@ describe('completeAnalysis', () => {
     expect(doc.answer).toHaveProperty('lastPlyFailure');
     expect(doc.answer).toHaveProperty('envelope');
   });
+});
+
+describe("the designer's worker", () => {
+  it.each(['si', 'us'] as const)(
+    'converts the envelope to the units shown (%s) as the screen would, value for value',
+    (system) => {
+      const { result, whole } = calculated({ ...initialDraft(system), deltaT: '-100' });
+      const [answer] = designerAnswer({ job: 1, kind: 'parts', input: result.input, system });
+      if (!('parts' in answer) || whole.envelope === undefined) throw new Error('no envelope');
+      const [x, y] = DEFAULT_ENVELOPE_AXES;
+      expect(answer.envelopeShown).toEqual(
+        engine.envelopeInUnits(engine.envelopeCurves(whole.envelope), x, y, system),
+      );
+      // In the units shown, not the base ones: N/mm or lb/in from N/m.
+      expect(answer.envelopeShown?.[0].x).not.toEqual(engine.envelopeCurves(whole.envelope)[0].x);
+    },
+  );
 });

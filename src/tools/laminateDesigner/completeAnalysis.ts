@@ -1,4 +1,5 @@
 import type { LaminateAnalysis, LaminateAnalysisInput } from '../../mechanics/index.ts';
+import type { EnvelopeCurve } from '../../components/charts/envelopeChart.ts';
 import type { CompletedParts } from './designerAnswer.ts';
 import type { DesignerResult } from './designerResult.ts';
 import { askDesignerWorker, prepareDesignerWorker } from './designerWorker.ts';
@@ -14,6 +15,12 @@ export function calculateInput(input: LaminateAnalysisInput): LaminateAnalysisIn
 }
 
 const completed = new WeakMap<DesignerResult, LaminateAnalysis>();
+const envelopesShown = new WeakMap<LaminateAnalysis, EnvelopeCurve[]>();
+
+/** The complete analysis' envelope in the units shown, when the worker converted it with its analysis. */
+export function envelopeShownOf(analysis: LaminateAnalysis): EnvelopeCurve[] | undefined {
+  return envelopesShown.get(analysis);
+}
 
 function leftOut(result: DesignerResult): boolean {
   const { analysis, input } = result;
@@ -47,6 +54,11 @@ export function completeAnalysis(result: DesignerResult): LaminateAnalysis {
   return keepCompleted(result, answer.kind === 'value' ? answer.value : undefined);
 }
 
+function shownWith(analysis: LaminateAnalysis, envelope: EnvelopeCurve[] | undefined): LaminateAnalysis {
+  if (envelope !== undefined) envelopesShown.set(analysis, envelope);
+  return analysis;
+}
+
 const soon = new WeakMap<DesignerResult, Promise<LaminateAnalysis>>();
 
 /** After the next frame has gone out: a screen's transition starts before a long evaluation. */
@@ -73,7 +85,7 @@ export function completeAnalysisSoon(result: DesignerResult): Promise<LaminateAn
   if (known !== undefined) return known;
   const asked =
     leftOut(result) && !completed.has(result)
-      ? askDesignerWorker({ kind: 'parts', input: result.input })
+      ? askDesignerWorker({ kind: 'parts', input: result.input, system: result.system })
       : undefined;
   const answer =
     asked === undefined
@@ -83,7 +95,7 @@ export function completeAnalysisSoon(result: DesignerResult): Promise<LaminateAn
             completed.get(result) ??
             (reply === null || !('parts' in reply)
               ? completeAnalysis(result)
-              : keepCompleted(result, reply.parts)),
+              : shownWith(keepCompleted(result, reply.parts), reply.envelopeShown)),
         );
   soon.set(result, answer);
   return answer;

@@ -7,4 +7,4 @@ export {
   stackLaminatePoints,
   stackPoints,
 } from '../../mechanics/index.ts';
-export { designerEnvelope, envelopeCurves } from './designerEnvelope.ts';
+export { designerEnvelope, envelopeCurves, envelopeInUnits } from './designerEnvelope.ts';

@@ -6,6 +6,8 @@ import {
   type LaminateAnalysisInput,
   type ResultantName,
   type StackEnvelope,
+  type UnitSystem,
+  unitOf,
 } from '../../mechanics/index.ts';
 import type { EnvelopeCurve } from '../../components/charts/envelopeChart.ts';
 import { ENVELOPE_DIRECTIONS } from './envelopeAxes.ts';
@@ -26,6 +28,26 @@ export function envelopeCurves(envelope: Readonly<Record<FailureCriterion, Stack
     }
     return { criterion: criterionTitle(criterion), x: xs, y: ys };
   });
+}
+
+/**
+ * The curves in the units shown on axes `x` and `y`, each value converted exactly: the envelope of a
+ * deep stack has thousands of points, which the designer's worker converts with its analysis.
+ */
+export function envelopeInUnits(
+  curves: readonly EnvelopeCurve[],
+  x: ResultantName,
+  y: ResultantName,
+  system: UnitSystem,
+): EnvelopeCurve[] {
+  const unit = (axis: ResultantName) =>
+    unitOf(axis.startsWith('N') ? 'forceResultant' : 'momentResultant', system);
+  const [unitX, unitY] = [unit(x), unit(y)];
+  return curves.map((c) => ({
+    criterion: c.criterion,
+    x: Array.from(c.x, (v) => unitX.fromBase(v)),
+    y: Array.from(c.y, (v) => unitY.fromBase(v)),
+  }));
 }
 
 /**

@@ -4,7 +4,8 @@ import { designerAnswer, type DesignerJob } from './designerAnswer.ts';
 import { analysisInput, initialDraft, materialChoices, type DesignerDraft } from './designerDraft.ts';
 import * as engine from './designerEngine.ts';
 import type { DesignerResult } from './designerResult.ts';
-import { shownPoints, type ShownPoints } from './shownPoints.ts';
+import { SHOWN_SERIES, shownPoints, type ShownPoints } from './shownPoints.ts';
+import { throughThicknessChart, type ChartLine } from '../../components/charts/throughThicknessChart.ts';
 import { startShownPoints, takeShownPoints } from './shownPointsSoon.ts';
 
 const CHOICES = materialChoices([]);
@@ -61,6 +62,26 @@ describe("the designer's chart columns", () => {
     // Handed over, not copied: the seven columns' own buffers.
     expect(transfer).toEqual(Object.values(answer.columns).map((c) => c.buffer));
   });
+
+  it.each(CASES)(
+    'come with each chart line decimated as the chart would for the expected width: %s',
+    (_, draft, system) => {
+      const result = calculated(draft, system);
+      const job = { job: 1, kind: 'columns', input: result.input, system, chartColumns: 1 } as const;
+      const [answer] = designerAnswer(job);
+      if (!('lines' in answer) || answer.lines === undefined) throw new Error('no lines');
+      const own = shownPoints(result);
+      const style = { line: 'black', fontFamily: 'sans-serif' };
+      for (const key of SHOWN_SERIES) {
+        const drawn = (columns: number, line?: ChartLine) =>
+          throughThicknessChart(own.z, own[key], columns, style, {}, line).data.map((d) => Array.from(d));
+        expect(drawn(1, answer.lines[key]), key).toEqual(drawn(1));
+        // A line decimated for another width is not drawn at this one: two columns keep more points.
+        expect(drawn(2), key).not.toEqual(drawn(1));
+        expect(drawn(2, answer.lines[key]), key).toEqual(drawn(2));
+      }
+    },
+  );
 
   it('are computed on this thread where the runtime has no workers', () => {
     expect(typeof Worker).toBe('undefined');

@@ -1,26 +1,39 @@
 import type { DesignerResult } from './designerResult.ts';
 import { askDesignerWorker } from './designerWorker.ts';
-import { shownPoints, type ShownPoints } from './shownPoints.ts';
+import { shownPoints, type ShownLines, type ShownPoints } from './shownPoints.ts';
+import { expectedChartColumns } from '../../components/charts/chartColumns.ts';
 
 const started = new WeakMap<DesignerResult, Promise<ShownPoints>>();
+const decimated = new WeakMap<ShownPoints, ShownLines>();
 
 /**
- * Starts the result's chart columns in the designer's worker, at Calculate: at a million plies they
- * are ready by the time the result screen's transition ends, and its main thread only draws them.
+ * Starts the result's chart columns in the designer's worker, at Calculate, with the charts' lines
+ * decimated for the width they will most likely have: at a million plies they are ready by the time
+ * the result screen's transition ends, and its main thread only draws them.
  * Where the runtime has no workers, nothing starts and the screen computes them itself.
  */
 export function startShownPoints(result: DesignerResult): void {
   if (started.has(result)) return;
-  const asked = askDesignerWorker({ kind: 'columns', input: result.input, system: result.system });
+  const asked = askDesignerWorker({
+    kind: 'columns',
+    input: result.input,
+    system: result.system,
+    chartColumns: expectedChartColumns(),
+  });
   if (asked === undefined) return;
   started.set(
     result,
-    asked.then((reply) =>
-      reply !== null && 'columns' in reply && reply.columns !== undefined
-        ? reply.columns
-        : shownPoints(result),
-    ),
+    asked.then((reply) => {
+      if (reply === null || !('columns' in reply) || reply.columns === undefined) return shownPoints(result);
+      if (reply.lines !== undefined) decimated.set(reply.columns, reply.lines);
+      return reply.columns;
+    }),
   );
+}
+
+/** The charts' lines the worker decimated with the columns `p`, if it did. */
+export function linesOf(p: ShownPoints): ShownLines | undefined {
+  return decimated.get(p);
 }
 
 /**
