@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { IonInput } from '@ionic/react';
 
 export interface DesignerFieldProps {
@@ -34,7 +35,12 @@ export function DesignerField({ label, unit, value, onChange, message, wide, tex
       autocorrect={false}
       spellcheck={false}
       errorText={message}
-      onIonInput={(event) => onChange(event.detail.value ?? '')}
+      onIonInput={(event) => {
+        const typed = event.detail.value ?? '';
+        // In the key's own frame: ionInput is none of React's events, so its update would wait for a
+        // later task, and the stack's picture would follow the key a frame late.
+        flushSync(() => onChange(typed));
+      }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { MATERIAL_PRESETS, unitOf, type MaterialProblem, type UnitSystem } from '../../mechanics/index.ts';
 import { RowCard } from '../../components/rows/RowCard.tsx';
@@ -20,8 +20,11 @@ const NAME_MESSAGES = {
   'not-found': 'It is no longer stored',
 } as const;
 
+/** Drawn again only when the unit system changes, not with every key typed elsewhere on the screen. */
+export const OwnMaterialsCard = memo(OwnMaterials);
+
 /** The user's own materials, kept on the device: create, copy a preset, edit, rename and delete. */
-export function OwnMaterialsCard({ system }: { system: UnitSystem }) {
+function OwnMaterials({ system }: { system: UnitSystem }) {
   const { store, list } = useOwnMaterials();
   const [editing, setEditing] = useState<Editing>();
   const [preset, setPreset] = useState(MATERIAL_PRESETS[0].id);

@@ -276,7 +276,10 @@ function groupStretches(
  * left out. Mirrored when symmetric. Thicknesses stay in the typed unit. Built from the groups'
  * notation in time of the text, whatever the number of plies.
  */
-export function compactStackRuns(draft: DesignerDraft, choices: readonly MaterialChoice[]): CompactRuns {
+export function compactStackRuns(
+  draft: Pick<DesignerDraft, 'groups' | 'symmetric'>,
+  choices: readonly MaterialChoice[],
+): CompactRuns {
   const colours = new Map<string, number>();
   const names = new Map(choices.map((c) => [c.key, c.name]));
   const runs = new CompactRuns();
