@@ -131,12 +131,12 @@ function Swatch({ colourIndex }: { colourIndex: number }) {
 export function StackPicture({ runs, unit, height = DEFAULT_HEIGHT }: StackPictureProps) {
   const id = useId();
   const [frame, width] = useWidth();
-  const layout = useMemo(() => stackBands(runs, height), [runs, height]);
+  const labels = useLabelsOrEnglish();
+  const layout = useMemo(() => stackBands(runs, height, labels), [runs, height, labels]);
   const bandsWidth = Math.max(1, width - AXIS_WIDTH);
   const ticks = stackTicks(layout);
   const mid = PAD_TOP + stackZToY(layout, 0);
   const full = PAD_TOP + height + PAD_BOTTOM;
-  const labels = useLabelsOrEnglish();
   const summary = stackSummary(layout, unit, labels);
 
   return (
