@@ -195,7 +195,7 @@ export function StackPicture({ runs, unit, height = DEFAULT_HEIGHT }: StackPictu
               <rect className="kv-stack-outline" x={0.5} y={0.5} width={bandsWidth - 1} height={height - 1} />
               <line className="kv-stack-mid" x1={0} x2={bandsWidth} y1={mid - PAD_TOP} y2={mid - PAD_TOP} />
               <text className="kv-stack-mid-label" x={bandsWidth - 4} y={mid - PAD_TOP - 3} textAnchor="end">
-                mid-plane
+                {labels.Stack_Mid_plane}
               </text>
               {layout.bands.map((band, j) => (
                 <BandLabel key={j} band={band} width={bandsWidth} />

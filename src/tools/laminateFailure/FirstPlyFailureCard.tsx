@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { type FailingPlies, type FirstPlyFailure, type LaminateStress } from '../../mechanics/index.ts';
+import type { FailingPlies, FirstPlyFailure, LaminateStress } from '../../mechanics/index.ts';
 import { PanelCard } from '../../components/panels/PanelCard.tsx';
 import { PropertyRow } from '../../components/panels/PropertyRow.tsx';
 import { failureModeLabel } from '../../components/failure/failureModeLabel.ts';
