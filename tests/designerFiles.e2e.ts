@@ -298,7 +298,7 @@ test('the failure table, the envelope and a file notice in three languages', asy
         plies: 'plies 2, 5',
         mode: 'transverse tension',
         applied: 'Applied load',
-        notice: 'malformed.lam was not opened. Line 3: ',
+        notice: 'malformed.lam was not opened. Line 3: the resin Poisson ratio is not a number',
         addGroup: 'Add group',
       },
     ],
@@ -312,7 +312,7 @@ test('the failure table, the envelope and a file notice in three languages', asy
         plies: '第 2、5 层',
         mode: '横向拉伸',
         applied: '作用载荷',
-        notice: '未打开 malformed.lam。第 3 行：',
+        notice: '未打开 malformed.lam。第 3 行：树脂泊松比不是数字',
         addGroup: '添加铺层组',
       },
     ],
@@ -326,7 +326,7 @@ test('the failure table, the envelope and a file notice in three languages', asy
         plies: '第 2、5 層',
         mode: '橫向拉伸',
         applied: '作用載荷',
-        notice: '未開啟 malformed.lam。第 3 行：',
+        notice: '未開啟 malformed.lam。第 3 行：樹脂泊松比不是數字',
         addGroup: '新增鋪層組',
       },
     ],
@@ -335,7 +335,7 @@ test('the failure table, the envelope and a file notice in three languages', asy
       await page.goto(`.${PATH}`);
       await expect(topPage(page).getByRole('button', { name: words.addGroup })).toBeVisible();
       await topPage(page).locator('input[type="file"]').setInputFiles(fixturePath('malformed.lam'));
-      await expect(topPage(page).getByRole('alert')).toContainText(words.notice);
+      await expect(topPage(page).getByRole('alert')).toHaveText(words.notice);
       await topPage(page).getByRole('button', { name: words.calculate }).click();
       await expect(page).toHaveURL(/laminate-designer\/results\//);
       const table = topPage(page).locator('table.kv-failure-table');

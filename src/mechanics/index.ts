@@ -164,6 +164,12 @@ export {
   type NastranFieldFormat,
   type NastranLaminate,
 } from './formats/nastranDeck.ts';
+export {
+  readingFaultMessage,
+  type LampropQuantity,
+  type ReadingFault,
+  type ReadingFaultCode,
+} from './formats/readingFault.ts';
 export { jsonChunks, jsonListChunks } from './formats/jsonChunks.ts';
 export {
   cellText,

@@ -29,6 +29,7 @@ import { answersOf } from '../../testing/cliAnswer.ts';
 import { lamina, layup, strain, stress, thickness } from '../../testing/laminateFixtures.ts';
 import { CARBON } from '../../testing/stackFixtures.ts';
 import type { ResultDocument } from '../components/screens/ResultDocument.ts';
+import { LABEL_TABLES } from '../i18n/labels.ts';
 import { laminaConstantsDocument } from './laminaEngineeringConstants/laminaConstantsDocument.ts';
 import { calculateLaminaConstants, constantsAt } from './laminaEngineeringConstants/laminaConstantsResult.ts';
 import {
@@ -63,6 +64,7 @@ const strength = () => Object.assign(new LaminaStrength(), CARBON_STRENGTH);
 function designerDocument(
   failure: boolean,
   layup = '[0/45/-45/90]',
+  labels = LABEL_TABLES.en,
 ): Promise<ResultDocument> | ResultDocument {
   const own = failure ? CARBON : CARBON_CONSTANTS;
   const core = {
@@ -87,17 +89,20 @@ function designerDocument(
     lastPly: failure,
     ...(failure ? { envelope: { x: 'N11', y: 'N12', directions: 36 } } : {}),
   };
-  return laminateDocument({
-    analysis: valueOf(laminateAnalysis(input)),
-    input,
-    system: UNIT_SYSTEMS[0],
-    names: new Map([
-      ['own-1', 'T300/5208 own'],
-      ['preset-al', 'Aluminium'],
-    ]),
-    groupPlies: [4, 1],
-    engine,
-  });
+  return laminateDocument(
+    {
+      analysis: valueOf(laminateAnalysis(input)),
+      input,
+      system: UNIT_SYSTEMS[0],
+      names: new Map([
+        ['own-1', 'T300/5208 own'],
+        ['preset-al', 'Aluminium'],
+      ]),
+      groupPlies: [4, 1],
+      engine,
+    },
+    labels,
+  );
 }
 
 const CASES: [string, () => ResultDocument | Promise<ResultDocument>][] = [
@@ -228,6 +233,38 @@ describe('result documents', () => {
     const rows = laminateFailureDocument(result, laminateFailureInputs(m, s, ...args)).tables[0].rows;
     const f = result.firstPlyFailure.tsaiWu;
     expect(rows[3]).toEqual(['Tsai-Wu', f.ratio, f.ply, f.face, f.angle, undefined]);
+  });
+
+  it.each([
+    ['en' as const, ['transverse tension', 'transverse tension', undefined, undefined, 'matrix tension']],
+    ['zh' as const, ['横向拉伸', '横向拉伸', undefined, undefined, '基体拉伸']],
+    ['zh_HK' as const, ['橫向拉伸', '橫向拉伸', undefined, undefined, '基體拉伸']],
+  ])(
+    'word the failure modes in the screen’s language, the answer in the command line’s (%s)',
+    (table, modes) => {
+      const m = carbon();
+      const s = strength();
+      const args = [layup('[0/90]s'), thickness(0.125e-3), stress(1e5, 1e4, 0, 0, 0, 0)] as const;
+      const result = valueOf(laminateFailure(m, s, ...args));
+      const doc = laminateFailureDocument(result, laminateFailureInputs(m, s, ...args), LABEL_TABLES[table]);
+      expect(doc.tables[0].rows.map((row) => row[5])).toEqual(modes);
+      expect(doc.answer).toEqual(
+        laminateFailureDocument(result, laminateFailureInputs(m, s, ...args)).answer,
+      );
+      expect(JSON.stringify(doc.answer)).toContain('"mode":"2T"');
+    },
+  );
+
+  it('word the designer’s failure modes in the screen’s language', async () => {
+    const modes = async (table: 'en' | 'zh' | 'zh_HK') =>
+      (await designerDocument(true, undefined, LABEL_TABLES[table])).tables
+        .find((t) => t.id === 'failure')!
+        .rows.map((row) => row[6]);
+    expect([await modes('en'), await modes('zh'), await modes('zh_HK')]).toEqual([
+      ['transverse tension', 'transverse tension', undefined, undefined, 'matrix tension'],
+      ['横向拉伸', '横向拉伸', undefined, undefined, '基体拉伸'],
+      ['橫向拉伸', '橫向拉伸', undefined, undefined, '基體拉伸'],
+    ]);
   });
 
   it('show the designer’s tables in the screen’s units and its answer in base units', async () => {

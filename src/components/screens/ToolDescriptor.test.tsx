@@ -5,7 +5,7 @@ import { IonRouterContext, type IonRouterContextState } from '@ionic/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LabelsProvider } from '../../i18n/LabelsContext.tsx';
-import type { LocaleName } from '../../i18n/labels.ts';
+import { LABEL_TABLES, type Labels, type LocaleName } from '../../i18n/labels.ts';
 import { offerLinkedInputs } from '../../navigation/linkedInputs.ts';
 import { lookUpResult, registerResult, releaseResult, resultRoute } from '../../navigation/resultRegistry.ts';
 import { useResultDocumentSource } from './resultDocumentContext.ts';
@@ -98,9 +98,9 @@ const documentedTool = defineTool({
   }),
 });
 
-function renderResult(id: string, tool = echoTool) {
+function renderResult(id: string, tool = echoTool, labels?: Labels) {
   render(
-    <LabelsProvider>
+    <LabelsProvider labels={labels}>
       <MemoryRouter initialEntries={[`${FACTS.path}/results/${id}`]} future={ROUTER_FUTURE}>
         <Routes>
           <Route path={resultRoute(FACTS.path)} element={<tool.ResultScreen />} />
@@ -150,6 +150,28 @@ describe('defineTool', () => {
     cleanup();
     renderResult(push.mock.calls[0]![0].split('/').pop(), documentedTool);
     expect(await screen.findByText('[{"n":1},10]')).toBeTruthy();
+  });
+
+  it.each([
+    ['en' as const, 'matrix tension'],
+    ['zh' as const, '基体拉伸'],
+    ['zh_HK' as const, '基體拉伸'],
+  ])('builds the document in the result screen’s language (%s)', async (table, words) => {
+    const wordedTool = defineTool({
+      ...FACTS,
+      input: RecordingInput,
+      result: DocumentProbe,
+      document: (result, inputs, labels) => ({
+        tool: 'laminate-plate',
+        inputs: inputs as never,
+        answer: [result.value, labels.Failure_Mode_MT],
+        tables: [],
+        charts: [],
+      }),
+    });
+    const id = registerResult(FACTS.path, { value: 5 }).split('/').pop()!;
+    renderResult(id, wordedTool, LABEL_TABLES[table]);
+    expect(await screen.findByText(`[null,[5,"${words}"]]`)).toBeTruthy();
   });
 
   it('offers no document for a tool that has none', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { useIonRouter } from '@ionic/react';
-import { useLabelTableName } from '../../i18n/LabelsContext.tsx';
+import { useLabelTableName, useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
+import type { Labels } from '../../i18n/labels.ts';
 import type { LocalizedText } from '../../i18n/LocalizedText.ts';
 import type { SharedInputs, ToolInputs, ToolName } from '../../mechanics/index.ts';
 import {
@@ -86,9 +87,11 @@ export interface ToolDefinition<R, I = undefined, D = never> extends ToolFacts {
   readonly result: ComponentType<ToolResultProps<R>>;
   /**
    * The result as plain data for its exports, link and report; without it the result screen offers
-   * none. A promise where the code that builds it is fetched when first needed.
+   * none. A promise where the code that builds it is fetched when first needed. Its words (a
+   * failure mode) are in the language of `labels`, the result screen's; the answer keeps the
+   * command line's.
    */
-  readonly document?: (result: R, inputs: I) => ResultDocument | Promise<ResultDocument>;
+  readonly document?: (result: R, inputs: I, labels: Labels) => ResultDocument | Promise<ResultDocument>;
   /** Without it, share links to the tool open it empty. */
   readonly links?: LinkedInputs<D>;
 }
@@ -180,7 +183,11 @@ export function defineTool<R, I = undefined, D = never>(definition: ToolDefiniti
 
   function ResultScreen() {
     const result = useToolResult<R>(facts.path);
-    const source = useCallback(async () => document!(result!, inputsOf(result) as I), [result]);
+    const labels = useLabelsOrEnglish();
+    const source = useCallback(
+      async () => document!(result!, inputsOf(result) as I, labels),
+      [result, labels],
+    );
     if (result === undefined) {
       return (
         <ToolResultPage>

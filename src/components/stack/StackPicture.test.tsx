@@ -146,6 +146,26 @@ describe('StackPicture', () => {
     expect(screen.getByRole('list').getAttribute('aria-label')).toBe(legend);
   });
 
+  it.each([
+    ['en' as const, '600 plies', 'mid-plane'],
+    ['zh' as const, '600 层', '中面'],
+    ['zh_HK' as const, '600 層', '中面'],
+  ])(
+    'counts the plies of a merged band and names the mid-plane in the screen’s language (%s)',
+    (table, count, mid) => {
+      const angles = Array.from({ length: 600 }, (_, i) => ((i * i * 7 + i * 3) % 13) * 7);
+      const { container } = render(
+        <LabelsProvider labels={LABEL_TABLES[table]} tableName={table}>
+          <StackPicture runs={angles.map((a) => carbon(a))} unit="mm" height={40} />
+        </LabelsProvider>,
+      );
+      const labels = [...container.querySelectorAll('.kv-stack-label')].map((t) => t.textContent);
+      expect(labels).toEqual([count]);
+      expect(container.querySelector('.kv-stack-mid-label')?.textContent).toBe(mid);
+      expect(screen.getByRole('img').getAttribute('aria-label')).toContain(`${count} Carbon/epoxy`);
+    },
+  );
+
   it('names the materials of a band of several in the screen’s words', () => {
     const band = { label: '0/90/0', materials: ['Carbon/epoxy', 'Glass/epoxy', 'Foam'] };
     const layout = { plies: 3, thickness: 0.375, bands: [band] } as unknown as StackLayout;

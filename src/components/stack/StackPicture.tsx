@@ -131,12 +131,12 @@ function Swatch({ colourIndex }: { colourIndex: number }) {
 export function StackPicture({ runs, unit, height = DEFAULT_HEIGHT }: StackPictureProps) {
   const id = useId();
   const [frame, width] = useWidth();
-  const layout = useMemo(() => stackBands(runs, height), [runs, height]);
+  const labels = useLabelsOrEnglish();
+  const layout = useMemo(() => stackBands(runs, height, labels), [runs, height, labels]);
   const bandsWidth = Math.max(1, width - AXIS_WIDTH);
   const ticks = stackTicks(layout);
   const mid = PAD_TOP + stackZToY(layout, 0);
   const full = PAD_TOP + height + PAD_BOTTOM;
-  const labels = useLabelsOrEnglish();
   const summary = stackSummary(layout, unit, labels);
 
   return (
@@ -195,7 +195,7 @@ export function StackPicture({ runs, unit, height = DEFAULT_HEIGHT }: StackPictu
               <rect className="kv-stack-outline" x={0.5} y={0.5} width={bandsWidth - 1} height={height - 1} />
               <line className="kv-stack-mid" x1={0} x2={bandsWidth} y1={mid - PAD_TOP} y2={mid - PAD_TOP} />
               <text className="kv-stack-mid-label" x={bandsWidth - 4} y={mid - PAD_TOP - 3} textAnchor="end">
-                mid-plane
+                {labels.Stack_Mid_plane}
               </text>
               {layout.bands.map((band, j) => (
                 <BandLabel key={j} band={band} width={bandsWidth} />

@@ -1,3 +1,5 @@
+import { fillLabel } from '../../i18n/fillLabel.ts';
+import { ENGLISH_LABELS, type Labels } from '../../i18n/labels.ts';
 import { CompactRuns, type RepeatedRuns } from './CompactRuns.ts';
 
 /** Consecutive equal plies of a stack, as the picture is given them, bottom first. */
@@ -22,7 +24,10 @@ export type StackBandKind = 'run' | 'pattern' | 'mixed';
 
 export interface StackBand {
   readonly kind: StackBandKind;
-  /** "45°", "90° ×2", "[0/45/-45/90] ×62500" or, for a merged band, "0/90/0" or "2048 plies". */
+  /**
+   * "45°", "90° ×2", "[0/45/-45/90] ×62500" or, for a merged band, "0/90/0" or "2048 plies" (its
+   * count in the labels' language).
+   */
   readonly label: string;
   readonly plies: number;
   /** z of the band's faces, 0 at the mid-plane, growing upward. */
@@ -96,7 +101,11 @@ const EMPTY: Omit<StackLayout, 'heightPx'> = Object.freeze({
  * scale gets exactly MIN_BAND_PX, and the other bands share the rest of the height in proportion to
  * their thickness. The scale is linear within each band, so z reads true at every band boundary.
  */
-export function stackBands(runs: readonly StackRun[] | CompactRuns, heightPx: number): StackLayout {
+export function stackBands(
+  runs: readonly StackRun[] | CompactRuns,
+  heightPx: number,
+  labels: Labels = ENGLISH_LABELS,
+): StackLayout {
   const height = heightPx > 0 ? heightPx : 0;
   if (height === 0) return { ...EMPTY, heightPx: height };
   const capacity = Math.max(1, Math.floor(height / MIN_BAND_PX));
@@ -125,7 +134,7 @@ export function stackBands(runs: readonly StackRun[] | CompactRuns, heightPx: nu
     edge += heights[j];
     const top = last ? 0 : Math.round(height - edge);
     const zTop = last ? units.thickness / 2 : z + span.thickness;
-    bands.push({ ...describeSpan(units, span), zBottom: z, zTop, top, height: below - top });
+    bands.push({ ...describeSpan(units, span, labels), zBottom: z, zTop, top, height: below - top });
     z = zTop;
     below = top;
   }
@@ -688,7 +697,11 @@ function unitText(kinds: Kinds, kind: number): string {
   return plies > 1 ? `${angleText(kinds.angle[kind])}×${plies}` : angleText(kinds.angle[kind]);
 }
 
-function describeSpan(units: Units, span: Span): Omit<StackBand, 'zBottom' | 'zTop' | 'top' | 'height'> {
+function describeSpan(
+  units: Units,
+  span: Span,
+  labels: Labels,
+): Omit<StackBand, 'zBottom' | 'zTop' | 'top' | 'height'> {
   const { kind, kinds } = units;
   const { firstUnit: first, endUnit: end, plies } = span;
   const group = Number.isNaN(span.group) ? undefined : span.group;
@@ -710,7 +723,7 @@ function describeSpan(units: Units, span: Span): Omit<StackBand, 'zBottom' | 'zT
     };
   }
   const { colours, materials } = materialsIn(units, first, end);
-  let label = `${plies} plies`;
+  let label = fillLabel(labels.Stack_Plies, { n: plies });
   if (end - first <= LISTED_UNITS) {
     const listed: string[] = [];
     for (let u = first; u < end; u++) listed.push(unitText(kinds, kind[u]));

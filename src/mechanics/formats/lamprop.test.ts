@@ -135,7 +135,12 @@ describe('readLamprop', () => {
     ],
   ])('refuses %s, naming its line', (_, text, line, message) => {
     const r = readLamprop(text);
-    expect(r).toEqual({ ok: false, line, message: expect.stringMatching(message) });
+    expect(r).toEqual({
+      ok: false,
+      line,
+      message: expect.stringMatching(message),
+      fault: expect.objectContaining({ code: expect.any(String) }),
+    });
   });
 
   it('refuses the whole file for one bad line, even after good laminates', () => {

@@ -13,6 +13,12 @@
 // refused as a whole, with the line's number.
 import { readNumber } from '../number/readNumber.ts';
 import { LAMINATE_PLY_LIMIT } from './laminateInput.ts';
+import {
+  quotedName as quoted,
+  readingFaultMessage,
+  type LampropQuantity,
+  type ReadingFault,
+} from './readingFault.ts';
 
 export interface LampropFibre {
   readonly name: string;
@@ -64,48 +70,49 @@ export interface LampropDocument {
 
 export type LampropReading =
   | { readonly ok: true; readonly document: LampropDocument }
-  | { readonly ok: false; readonly line: number; readonly message: string };
+  | {
+      readonly ok: false;
+      readonly line: number;
+      /** The fault in English, as the command line prints it. */
+      readonly message: string;
+      readonly fault: ReadingFault;
+    };
 
 class LineError extends Error {
   constructor(
     readonly line: number,
-    message: string,
+    readonly fault: ReadingFault,
   ) {
-    super(message);
+    super(readingFaultMessage(fault));
   }
 }
 
 const FUNCTIONAL = /^\s*([frtmls]):(.*)$/;
 
-/** A name from the file inside a message: quoted, and cut short, since it may be anything. */
-function quoted(name: string): string {
-  return JSON.stringify(name.length > 40 ? `${name.slice(0, 40)}…` : name);
-}
-
-function number(token: string | undefined, line: number, what: string): number {
+function number(token: string | undefined, line: number, quantity: LampropQuantity): number {
   const v = token === undefined ? undefined : readNumber(token);
-  if (v === undefined || !Number.isFinite(v)) throw new LineError(line, `${what} is not a number`);
+  if (v === undefined || !Number.isFinite(v)) throw new LineError(line, { code: 'notANumber', quantity });
   return v;
 }
 
-function positive(token: string | undefined, line: number, what: string): number {
-  const v = number(token, line, what);
-  if (!(v > 0)) throw new LineError(line, `${what} is not > 0`);
+function positive(token: string | undefined, line: number, quantity: LampropQuantity): number {
+  const v = number(token, line, quantity);
+  if (!(v > 0)) throw new LineError(line, { code: 'notPositive', quantity });
   return v;
 }
 
-function poisson(token: string | undefined, line: number, what: string): number {
-  const v = number(token, line, what);
-  if (!(v > -1 && v < 0.5)) throw new LineError(line, `${what} is not in (-1, 0.5)`);
+function poisson(token: string | undefined, line: number, quantity: LampropQuantity): number {
+  const v = number(token, line, quantity);
+  if (!(v > -1 && v < 0.5)) throw new LineError(line, { code: 'notPoissonRatio', quantity });
   return v;
 }
 
 /** A volume fraction as the manual allows it: a fraction up to 1, or a percentage above 1 up to 100. */
 function fraction(token: string | undefined, line: number): number {
-  const v = number(token, line, 'the fibre volume fraction');
+  const v = number(token, line, 'fibreFraction');
   if (v > 0 && v <= 1) return v;
   if (v > 1 && v <= 100) return v / 100;
-  throw new LineError(line, 'the fibre volume fraction is not in (0, 1] or (1, 100] percent');
+  throw new LineError(line, { code: 'fractionOutOfRange' });
 }
 
 /** The tokens of a line's values and the rest of the line after `count` tokens (a name). */
@@ -142,7 +149,7 @@ export function readLamprop(text: string): LampropReading {
   const close = () => {
     if (open === undefined) return;
     if (open.layers.length === 0)
-      throw new LineError(open.line, `the laminate ${quoted(open.name)} has no layers`);
+      throw new LineError(open.line, { code: 'laminateWithoutLayers', name: quoted(open.name) });
     laminates.push({
       name: open.name,
       resin: open.resin!,
@@ -161,29 +168,31 @@ export function readLamprop(text: string): LampropReading {
       if (functional === null) continue;
       const [, kind, rest] = functional;
       if (open?.symmetric && (kind === 'm' || kind === 'l' || kind === 's')) {
-        throw new LineError(n, 'an "s:" line must be the last line of its laminate');
+        throw new LineError(n, { code: 'afterSymmetricLine' });
       }
       switch (kind) {
         case 'f': {
           const [t, name] = split(rest, 4);
-          const e1 = positive(t[0], n, 'the fibre modulus E1');
-          const nu12 = poisson(t[1], n, 'the fibre Poisson ratio');
-          const alpha1 = number(t[2], n, 'the fibre expansion coefficient');
-          const rho = positive(t[3], n, 'the fibre density');
-          if (name === '') throw new LineError(n, 'the fibre has no name');
-          if (fibreNames.has(name)) throw new LineError(n, `a fibre ${quoted(name)} is already declared`);
+          const e1 = positive(t[0], n, 'fibreModulus');
+          const nu12 = poisson(t[1], n, 'fibrePoisson');
+          const alpha1 = number(t[2], n, 'fibreExpansion');
+          const rho = positive(t[3], n, 'fibreDensity');
+          if (name === '') throw new LineError(n, { code: 'fibreWithoutName' });
+          if (fibreNames.has(name))
+            throw new LineError(n, { code: 'fibreDeclaredTwice', name: quoted(name) });
           fibreNames.add(name);
           fibres.push({ name, e1, nu12, alpha1, rho });
           break;
         }
         case 'r': {
           const [t, name] = split(rest, 4);
-          const e = positive(t[0], n, 'the resin modulus E');
-          const nu = poisson(t[1], n, 'the resin Poisson ratio');
-          const alpha = number(t[2], n, 'the resin expansion coefficient');
-          const rho = positive(t[3], n, 'the resin density');
-          if (name === '') throw new LineError(n, 'the resin has no name');
-          if (resinNames.has(name)) throw new LineError(n, `a resin ${quoted(name)} is already declared`);
+          const e = positive(t[0], n, 'resinModulus');
+          const nu = poisson(t[1], n, 'resinPoisson');
+          const alpha = number(t[2], n, 'resinExpansion');
+          const rho = positive(t[3], n, 'resinDensity');
+          if (name === '') throw new LineError(n, { code: 'resinWithoutName' });
+          if (resinNames.has(name))
+            throw new LineError(n, { code: 'resinDeclaredTwice', name: quoted(name) });
           resinNames.add(name);
           resins.push({ name, e, nu, alpha, rho });
           break;
@@ -191,29 +200,28 @@ export function readLamprop(text: string): LampropReading {
         case 't': {
           close();
           const name = rest.trim();
-          if (name === '') throw new LineError(n, 'the laminate has no name');
+          if (name === '') throw new LineError(n, { code: 'laminateWithoutName' });
           if (laminateNames.has(name))
-            throw new LineError(n, `a laminate ${quoted(name)} is already defined`);
+            throw new LineError(n, { code: 'laminateDefinedTwice', name: quoted(name) });
           laminateNames.add(name);
           open = { name, line: n, layers: [], symmetric: false };
           break;
         }
         case 'm': {
-          if (open === undefined) throw new LineError(n, 'an "m:" line must follow a "t:" line');
-          if (open.resin !== undefined) throw new LineError(n, 'the laminate already has an "m:" line');
+          if (open === undefined) throw new LineError(n, { code: 'lineOutsideLaminate', kind: 'm' });
+          if (open.resin !== undefined) throw new LineError(n, { code: 'secondResinLine' });
           const [t, name] = split(rest, 1);
           open.vf = fraction(t[0], n);
-          if (!resinNames.has(name))
-            throw new LineError(n, `no resin ${quoted(name)} is declared before this line`);
+          if (!resinNames.has(name)) throw new LineError(n, { code: 'undeclaredResin', name: quoted(name) });
           open.resin = name;
           break;
         }
         case 'l': {
-          if (open === undefined) throw new LineError(n, 'an "l:" line must follow a "t:" line');
-          if (open.resin === undefined) throw new LineError(n, 'an "l:" line must follow the "m:" line');
+          if (open === undefined) throw new LineError(n, { code: 'lineOutsideLaminate', kind: 'l' });
+          if (open.resin === undefined) throw new LineError(n, { code: 'layerBeforeResin' });
           const [t, rest2] = split(rest, 2);
-          const weight = positive(t[0], n, 'the fibre weight');
-          const angle = number(t[1], n, 'the angle');
+          const weight = positive(t[0], n, 'fibreWeight');
+          const angle = number(t[1], n, 'angle');
           let fibre = rest2;
           let vf: number | undefined;
           // The volume fraction is optional and a fibre name may start with a number: a rest that
@@ -221,26 +229,26 @@ export function readLamprop(text: string): LampropReading {
           if (!fibreNames.has(rest2)) {
             const [v, name] = split(rest2, 1);
             if (v.length === 0 || name === '' || readNumber(v[0]) === undefined) {
-              throw new LineError(n, `no fibre ${quoted(rest2)} is declared before this line`);
+              throw new LineError(n, { code: 'undeclaredFibre', name: quoted(rest2) });
             }
             vf = fraction(v[0], n);
             fibre = name;
             if (!fibreNames.has(fibre))
-              throw new LineError(n, `no fibre ${quoted(fibre)} is declared before this line`);
+              throw new LineError(n, { code: 'undeclaredFibre', name: quoted(fibre) });
           }
           if (open.layers.length >= LAMINATE_PLY_LIMIT) {
-            throw new LineError(n, `the laminate has more than ${LAMINATE_PLY_LIMIT} layers`);
+            throw new LineError(n, { code: 'tooManyLayers', limit: LAMINATE_PLY_LIMIT });
           }
           open.layers.push(vf === undefined ? { weight, angle, fibre } : { weight, angle, vf, fibre });
           break;
         }
         case 's': {
           if (open === undefined || open.layers.length === 0) {
-            throw new LineError(n, 'an "s:" line must follow the layers of a laminate');
+            throw new LineError(n, { code: 'symmetricWithoutLayers' });
           }
-          if (rest.trim() !== '') throw new LineError(n, 'an "s:" line holds nothing else');
+          if (rest.trim() !== '') throw new LineError(n, { code: 'symmetricLineNotEmpty' });
           if (open.layers.length * 2 > LAMINATE_PLY_LIMIT) {
-            throw new LineError(n, `the mirrored laminate has more than ${LAMINATE_PLY_LIMIT} layers`);
+            throw new LineError(n, { code: 'mirroredTooManyLayers', limit: LAMINATE_PLY_LIMIT });
           }
           open.symmetric = true;
           break;
@@ -249,7 +257,9 @@ export function readLamprop(text: string): LampropReading {
     }
     close();
   } catch (error) {
-    if (error instanceof LineError) return { ok: false, line: error.line, message: error.message };
+    if (error instanceof LineError) {
+      return { ok: false, line: error.line, message: error.message, fault: error.fault };
+    }
     throw error;
   }
   return { ok: true, document: { fibres, resins, laminates } };

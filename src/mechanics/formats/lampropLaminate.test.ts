@@ -90,6 +90,7 @@ describe('lampropLaminateInput', () => {
     expect(lampropLaminateInput(edit(file.document), name)).toEqual({
       ok: false,
       message: expect.stringMatching(message),
+      fault: expect.objectContaining({ code: expect.any(String) }),
     });
   });
 });

@@ -16,9 +16,17 @@ import type { LaminateInput, OrthotropicMaterialInput } from './laminateInput.ts
 import type { LampropDocument, LampropFibre, LampropResin } from './lamprop.ts';
 import { toMaterialName } from './materialName.ts';
 import { plyGroups, plyRuns } from './plyGroups.ts';
+import { readingFaultMessage, type ReadingFault } from './readingFault.ts';
 
 export type LampropLaminateReading =
-  { readonly ok: true; readonly input: LaminateInput } | { readonly ok: false; readonly message: string };
+  | { readonly ok: true; readonly input: LaminateInput }
+  | { readonly ok: false; readonly message: string; readonly fault: ReadingFault };
+
+const refused = (fault: ReadingFault): LampropLaminateReading => ({
+  ok: false,
+  message: readingFaultMessage(fault),
+  fault,
+});
 
 const MPA = 1e6;
 /** g/m² over g/cm³ is cm³/m², which is 10⁻⁶ m. */
@@ -59,16 +67,15 @@ export function lampropPly(
  */
 export function lampropLaminateInput(document: LampropDocument, name: string): LampropLaminateReading {
   const laminate = document.laminates.find((l) => l.name === name);
-  if (laminate === undefined) return { ok: false, message: 'the file has no laminate of that name' };
+  if (laminate === undefined) return refused({ code: 'laminateNotInFile' });
   const resin = document.resins.find((r) => r.name === laminate.resin);
-  if (resin === undefined)
-    return { ok: false, message: 'the laminate names a resin the file does not declare' };
+  if (resin === undefined) return refused({ code: 'laminateResinMissing' });
 
   const kinds = new Map<string, { fibre: LampropFibre; vf: number }>();
   const keyOf = (fibre: string, vf: number) => `${vf} ${fibre}`;
   for (const layer of laminate.layers) {
     const fibre = document.fibres.find((f) => f.name === layer.fibre);
-    if (fibre === undefined) return { ok: false, message: 'a layer names a fibre the file does not declare' };
+    if (fibre === undefined) return refused({ code: 'layerFibreMissing' });
     const vf = layer.vf ?? laminate.vf;
     kinds.set(keyOf(fibre.name, vf), { fibre, vf });
   }
@@ -81,7 +88,7 @@ export function lampropLaminateInput(document: LampropDocument, name: string): L
   for (const [key, { fibre, vf }] of kinds) {
     index++;
     const ply = lampropPly(fibre, resin, vf);
-    if (ply === undefined) return { ok: false, message: 'a layer’s fibre and resin give no ply' };
+    if (ply === undefined) return refused({ code: 'layerGivesNoPly' });
     const label = fractionsOf.get(fibre.name)! > 1 ? `${fibre.name} vf ${vf}` : fibre.name;
     let materialName = toMaterialName(label, `fibre ${index}`);
     for (let n = 2; Object.hasOwn(materials, materialName); n++) {

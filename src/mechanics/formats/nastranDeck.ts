@@ -26,6 +26,7 @@ import { isMaterialName } from './materialName.ts';
 import { nastranEntries, type NastranEntry } from './nastranEntries.ts';
 import { exactReal, readNastranInteger, readNastranReal, smallFieldReal } from './nastranNumber.ts';
 import { expandGroups, plyGroups, plyRuns, type PlyRun } from './plyGroups.ts';
+import { readingFaultMessage, type EntryFault, type ReadingFault } from './readingFault.ts';
 
 export type NastranFieldFormat = 'free' | 'small';
 
@@ -40,7 +41,13 @@ export interface NastranLaminate {
 
 export type NastranReading =
   | { readonly ok: true; readonly laminates: readonly NastranLaminate[] }
-  | { readonly ok: false; readonly line?: number; readonly message: string };
+  | {
+      readonly ok: false;
+      readonly line?: number;
+      /** The fault in English, as the command line prints it. */
+      readonly message: string;
+      readonly fault: ReadingFault;
+    };
 
 const NAME_COMMENT = /^\s*\$\s*material\s+(\d+)\s*=\s*(.*?)\s*$/i;
 
@@ -198,11 +205,14 @@ function strengthFields<S extends object>(
 class DeckError extends Error {
   constructor(
     readonly line: number | undefined,
-    message: string,
+    readonly fault: ReadingFault,
   ) {
-    super(message);
+    super(readingFaultMessage(fault));
   }
 }
+
+/** A fault of the entry being read, which the entry's reader names. */
+type FieldFault = EntryFault extends infer F ? (F extends unknown ? Omit<F, 'entry'> : never) : never;
 
 /** Typed reading of one entry's fields, each failure naming the field's line. */
 class Fields {
@@ -212,8 +222,8 @@ class Fields {
     return this.entry.fieldLines[index] ?? this.entry.line;
   }
 
-  fail(index: number, message: string): never {
-    throw new DeckError(this.lineOf(index), `${this.entry.name}: ${message}`);
+  fail(index: number, fault: FieldFault): never {
+    throw new DeckError(this.lineOf(index), { ...fault, entry: this.entry.name } as EntryFault);
   }
 
   text(index: number): string {
@@ -227,19 +237,19 @@ class Fields {
   real(index: number, what: string): number | undefined {
     if (this.blank(index)) return undefined;
     const v = readNastranReal(this.entry.fields[index]);
-    if (v === undefined) this.fail(index, `${what} is not a real number`);
+    if (v === undefined) this.fail(index, { code: 'notReal', field: what });
     return v;
   }
 
   requiredReal(index: number, what: string): number {
     const v = this.real(index, what);
-    if (v === undefined) this.fail(index, `${what} is blank`);
+    if (v === undefined) this.fail(index, { code: 'blankField', field: what });
     return v;
   }
 
   id(index: number, what: string): number {
     const v = readNastranInteger(this.entry.fields[index] ?? '');
-    if (v === undefined || v < 1) this.fail(index, `${what} is not a whole number above 0`);
+    if (v === undefined || v < 1) this.fail(index, { code: 'notWholeNumber', field: what });
     return v;
   }
 
@@ -272,9 +282,9 @@ function readMat8(f: Fields): MaterialInput {
   const strain = f.real(18, 'STRN');
   const given = [xt, yt, s].filter((v) => v !== undefined).length;
   if (given > 0 && strain !== undefined && strain !== 0) {
-    f.fail(18, 'the allowables are strains (STRN), not strengths');
+    f.fail(18, { code: 'strainAllowables' });
   }
-  if (given > 0 && given < 3) f.fail(11, 'Xt, Yt and S are given only in part');
+  if (given > 0 && given < 3) f.fail(11, { code: 'strengthInPart', first: 'Xt', second: 'Yt', third: 'S' });
   const strength = given === 3 ? { xt, xc, yt, yc, s } : undefined;
   return without({ e1, e2, g12, nu12, alpha1, alpha2, strength });
 }
@@ -289,9 +299,9 @@ function readMat1(f: Fields): MaterialInput {
   const alpha = f.real(5, 'A');
   const [st, sc, ss] = [f.real(8, 'ST'), f.real(9, 'SC'), f.real(10, 'SS')];
   const given = [st, sc, ss].filter((v) => v !== undefined).length;
-  if (given > 0 && given < 3) f.fail(8, 'ST, SC and SS are given only in part');
+  if (given > 0 && given < 3) f.fail(8, { code: 'strengthInPart', first: 'ST', second: 'SC', third: 'SS' });
   // Nastran's own rules for a blank E, G or NU.
-  if ([e, g, nu].filter((v) => v === undefined).length > 1) f.fail(1, 'two of E, G and NU are blank');
+  if ([e, g, nu].filter((v) => v === undefined).length > 1) f.fail(1, { code: 'moduliBlank' });
   if (e === undefined) e = 2 * (1 + nu!) * g!;
   if (nu === undefined) nu = e / (2 * g!) - 1;
   if (g !== undefined && Math.abs(g - e / (2 * (1 + nu))) > CLOSE * Math.abs(g)) {
@@ -324,9 +334,9 @@ export function readNastranDeck(text: string): NastranReading {
     for (const entry of nastranEntries(text)) {
       const base = entry.name.replace(/\*$/, '');
       if (base !== 'PCOMP' && base !== 'MAT8' && base !== 'MAT1') continue;
-      if (entry.largeField) throw new DeckError(entry.line, `${base}: large-field entries are not read`);
+      if (entry.largeField) throw new DeckError(entry.line, { code: 'largeField', entry: base });
       if (entry.overlongLine !== undefined) {
-        throw new DeckError(entry.overlongLine, `${base}: more than 10 fields on one free-field line`);
+        throw new DeckError(entry.overlongLine, { code: 'overlongLine', entry: base });
       }
       if (base === 'PCOMP') {
         pcomps.push(entry);
@@ -334,24 +344,23 @@ export function readNastranDeck(text: string): NastranReading {
       }
       const f = new Fields(entry);
       const id = f.id(0, 'MID');
-      if (materials.has(id)) f.fail(0, `a material ${id} is already defined`);
+      if (materials.has(id)) f.fail(0, { code: 'materialDefinedTwice', id });
       materials.set(id, { line: entry.line, material: base === 'MAT8' ? readMat8(f) : readMat1(f) });
     }
-    if (pcomps.length === 0) throw new DeckError(undefined, 'the deck holds no PCOMP entry');
+    if (pcomps.length === 0) throw new DeckError(undefined, { code: 'noPcomp' });
     const pids = new Set<number>();
     const laminates = pcomps.map((entry) => {
       const f = new Fields(entry);
       const pid = f.id(0, 'PID');
-      if (pids.has(pid)) f.fail(0, `a property ${pid} is already defined`);
+      if (pids.has(pid)) f.fail(0, { code: 'propertyDefinedTwice', id: pid });
       pids.add(pid);
       return { pid, input: readPcomp(f, materials, names) };
     });
     return { ok: true, laminates };
   } catch (error) {
     if (error instanceof DeckError) {
-      return error.line === undefined
-        ? { ok: false, message: error.message }
-        : { ok: false, line: error.line, message: error.message };
+      const { line, message, fault } = error;
+      return line === undefined ? { ok: false, message, fault } : { ok: false, line, message, fault };
     }
     throw error;
   }
@@ -363,8 +372,7 @@ function readPcomp(
   names: ReadonlyMap<number, string>,
 ): LaminateInput {
   const lam = f.text(7);
-  if (lam !== '' && lam !== 'SYM')
-    f.fail(7, `LAM = ${lam.slice(0, 8)} is not a laminate of plies; only blank or SYM are read`);
+  if (lam !== '' && lam !== 'SYM') f.fail(7, { code: 'lamNotPlies', value: lam.slice(0, 8) });
   const symmetric = lam === 'SYM';
   const mids: number[] = [];
   const thicknesses: number[] = [];
@@ -374,25 +382,25 @@ function readPcomp(
   for (let i = 8; i < f.length; i += 4) {
     if (f.blank(i) && f.blank(i + 1) && f.blank(i + 2) && f.blank(i + 3)) continue;
     mid = f.blank(i) ? mid : f.id(i, 'MID');
-    if (mid === undefined) f.fail(i, 'the first ply has no MID');
-    if (!materials.has(mid)) f.fail(i, `MID ${mid} is neither a MAT8 nor a MAT1 of this deck`);
+    if (mid === undefined) f.fail(i, { code: 'firstPlyWithoutMid' });
+    if (!materials.has(mid)) f.fail(i, { code: 'unknownMid', id: mid });
     t = f.real(i + 1, 'T') ?? t;
-    if (t === undefined) f.fail(i + 1, 'the first ply has no T');
-    if (!(t > 0)) f.fail(i + 1, 'T is not > 0');
+    if (t === undefined) f.fail(i + 1, { code: 'firstPlyWithoutT' });
+    if (!(t > 0)) f.fail(i + 1, { code: 'thicknessNotPositive' });
     const sout = f.text(i + 3);
-    if (sout !== '' && sout !== 'YES' && sout !== 'NO') f.fail(i + 3, 'SOUT is neither YES nor NO');
+    if (sout !== '' && sout !== 'YES' && sout !== 'NO') f.fail(i + 3, { code: 'soutNotYesNo' });
     if ((angles.length + 1) * (symmetric ? 2 : 1) > LAMINATE_PLY_LIMIT) {
-      f.fail(i, `the laminate has more than ${LAMINATE_PLY_LIMIT} plies`);
+      f.fail(i, { code: 'tooManyPlies', limit: LAMINATE_PLY_LIMIT });
     }
     mids.push(mid);
     thicknesses.push(t);
     angles.push(f.real(i + 2, 'THETA') ?? 0);
   }
-  if (angles.length === 0) f.fail(0, 'the PCOMP has no plies');
+  if (angles.length === 0) f.fail(0, { code: 'pcompWithoutPlies' });
   const half = thicknesses.reduce((h, x) => h + x, 0) * (symmetric ? 1 : 0.5);
   const z0 = f.real(1, 'Z0');
   if (z0 !== undefined && Math.abs(z0 + half) > CLOSE * half) {
-    f.fail(1, 'Z0 moves the reference plane off the mid-plane, which the laminate input cannot hold');
+    f.fail(1, { code: 'referenceOffMidPlane' });
   }
 
   const nameOf = (id: number) => names.get(id) ?? `material ${id}`;

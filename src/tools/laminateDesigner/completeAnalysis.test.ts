@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ENGLISH_LABELS } from '../../i18n/labels.ts';
 import { calculateInput, completeAnalysis } from './completeAnalysis.ts';
 import { analysisInput, initialDraft, materialChoices, type DesignerDraft } from './designerDraft.ts';
 import * as engine from './designerEngine.ts';
@@ -59,8 +60,8 @@ describe('completeAnalysis', () => {
   it('gives an export of a freshly calculated result the whole answer', () => {
     const { result, whole } = calculated(WITH_STRENGTHS);
     const wholeResult: DesignerResult = { ...result, analysis: whole };
-    const doc = laminateDocument(result);
-    expect(doc).toEqual(laminateDocument(wholeResult));
+    const doc = laminateDocument(result, ENGLISH_LABELS);
+    expect(doc).toEqual(laminateDocument(wholeResult, ENGLISH_LABELS));
     expect(doc.answer).toHaveProperty('lastPlyFailure');
     expect(doc.answer).toHaveProperty('envelope');
   });

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { fillLabel } from '../../i18n/fillLabel.ts';
+import { LABEL_TABLES, LOCALE_NAMES } from '../../i18n/labels.ts';
 import { laminateAnalysis, matrix, type LaminateAnalysis } from '../../mechanics/index.ts';
 import { analysisInput, initialDraft, materialChoices, type DesignerDraft } from './designerDraft.ts';
 import { fileLaminates, lampropText, nastranText, savedFileName } from './designerFiles.ts';
@@ -122,6 +124,28 @@ describe('fileLaminates', () => {
     if (found.ok) return;
     expect(found.line).toBe(line);
     expect(found.message).toMatch(message);
+  });
+
+  it.each([
+    [
+      'malformed.lam',
+      'Line 3: the resin Poisson ratio is not a number',
+      '第 3 行：树脂泊松比不是数字',
+      '第 3 行：樹脂泊松比不是數字',
+    ],
+    [
+      'malformed.bdf',
+      'Line 5: PCOMP: THETA is not a real number',
+      '第 5 行：PCOMP：THETA 不是实数',
+      '第 5 行：PCOMP：THETA 不是實數',
+    ],
+  ])('says why %s is refused in the three languages', (file, en, zh, zhHk) => {
+    const said = LOCALE_NAMES.map((name) => {
+      const found = fileLaminates(file, fixture(file), LABEL_TABLES[name]);
+      if (found.ok) return 'opened';
+      return fillLabel(LABEL_TABLES[name].Designer_Line, { line: found.line!, message: found.message });
+    });
+    expect(said).toEqual([en, zh, zhHk]);
   });
 
   it('tells the file kind by its extension, in any case', () => {

@@ -27,6 +27,7 @@ import {
   type LampropOrigin,
   type MaterialChoice,
 } from './designerDraft.ts';
+import { readingFaultText } from './readingFaultText.ts';
 
 // The designer's files: lamprop's .lam and Nastran bulk data (PCOMP with MAT8 and MAT1). Opening
 // one gives a whole new stack or nothing: the draft is only ever replaced by a laminate that read
@@ -123,7 +124,7 @@ function lampropOrigins(
 
 function lampropLaminates(text: string, labels: Labels): Outcome<FileLaminate[]> {
   const reading = readLamprop(text);
-  if (!reading.ok) return failed(reading.message, reading.line);
+  if (!reading.ok) return failed(readingFaultText(reading.fault, labels), reading.line);
   const { document } = reading;
   if (document.laminates.length === 0) return failed(labels.Designer_No_laminate_in_file);
   return {
@@ -132,7 +133,7 @@ function lampropLaminates(text: string, labels: Labels): Outcome<FileLaminate[]>
       label: l.name,
       open: (draft) => {
         const mapped = lampropLaminateInput(document, l.name);
-        if (!mapped.ok) return failed(mapped.message);
+        if (!mapped.ok) return failed(readingFaultText(mapped.fault, labels));
         const origins = lampropOrigins(document, l.name, mapped.input);
         return { ok: true, value: withLaminate(draft, mapped.input, l.name, origins) };
       },
@@ -140,9 +141,9 @@ function lampropLaminates(text: string, labels: Labels): Outcome<FileLaminate[]>
   };
 }
 
-function nastranLaminates(text: string): Outcome<FileLaminate[]> {
+function nastranLaminates(text: string, labels: Labels): Outcome<FileLaminate[]> {
   const reading = readNastranDeck(text);
-  if (!reading.ok) return failed(reading.message, reading.line);
+  if (!reading.ok) return failed(readingFaultText(reading.fault, labels), reading.line);
   return {
     ok: true,
     value: reading.laminates.map((l) => ({
@@ -165,7 +166,7 @@ export function fileLaminates(
 ): Outcome<FileLaminate[]> {
   const extension = extensionOf(fileName);
   if (LAMPROP_EXTENSIONS.includes(extension)) return lampropLaminates(text, labels);
-  if (NASTRAN_EXTENSIONS.includes(extension)) return nastranLaminates(text);
+  if (NASTRAN_EXTENSIONS.includes(extension)) return nastranLaminates(text, labels);
   return failed(labels.Designer_Not_a_known_file);
 }
 

@@ -11,7 +11,7 @@ import {
 import type { FailureCriterionRow } from '../../components/failure/FailureTable.tsx';
 import { fillLabel } from '../../i18n/fillLabel.ts';
 import { ENGLISH_LABELS, type Labels } from '../../i18n/labels.ts';
-import { failureModeLabel } from './failureModeLabel.ts';
+import { failureModeLabel } from '../../components/failure/failureModeLabel.ts';
 import { LOAD_KINDS, LOAD_LABELS } from './designerDraft.ts';
 
 /**

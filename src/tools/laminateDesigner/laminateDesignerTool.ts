@@ -35,6 +35,7 @@ export const laminateDesignerTool = defineTool({
   input: LazyDesignerPage,
   result: LazyDesignerResultPage,
   // Fetched with the first export, like the result screen it belongs to.
-  document: (result) => import('./laminateDocument.ts').then((m) => m.laminateDocument(result)),
+  document: (result, _inputs, labels) =>
+    import('./laminateDocument.ts').then((m) => m.laminateDocument(result, labels)),
   links: { tool: 'laminate', draftOf: linkedDesignerDraft },
 });

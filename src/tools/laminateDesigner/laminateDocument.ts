@@ -1,7 +1,6 @@
 import {
   criterionTitle,
   FAILURE_CRITERIA,
-  failureModeText,
   laminateAnswer,
   LOAD_FIELDS,
   matrix,
@@ -22,6 +21,8 @@ import {
   type DocumentTable,
   type ResultDocument,
 } from '../../components/screens/ResultDocument.ts';
+import { failureModeLabel } from '../../components/failure/failureModeLabel.ts';
+import type { Labels } from '../../i18n/labels.ts';
 import { completeAnalysis } from './completeAnalysis.ts';
 import type { DesignerResult } from './designerResult.ts';
 import { shownPoints } from './shownPoints.ts';
@@ -90,7 +91,7 @@ function unitMatrix(id: string, name: string, m: Matrix, kind: QuantityKind, sys
 
 const POLAR_ANGLES = Float64Array.from({ length: 181 }, (_, i) => 2 * i);
 
-function tablesOf(result: DesignerResult): DocumentTable[] {
+function tablesOf(result: DesignerResult, labels: Labels): DocumentTable[] {
   const { system } = result;
   const r = completeAnalysis(result);
   const length = unitOf('length', system);
@@ -143,7 +144,7 @@ function tablesOf(result: DesignerResult): DocumentTable[] {
           found ? f.group : undefined,
           found ? nameOf(result, f.material) : undefined,
           found ? f.face : undefined,
-          f.mode === undefined ? undefined : failureModeText(f.mode),
+          f.mode === undefined ? undefined : failureModeLabel(f.mode, labels),
           r.lastPlyFailure?.[c].ratio,
         ];
       }),
@@ -188,13 +189,16 @@ function chartsOf(result: DesignerResult): DocumentChart[] {
   return charts;
 }
 
-/** The designer's result: the command line's input and answer in base units, the tables and charts in the screen's. */
-export function laminateDocument(result: DesignerResult): ResultDocument {
+/**
+ * The designer's result: the command line's input and answer in base units, the tables and charts in
+ * the screen's, failure modes in the words of `labels`.
+ */
+export function laminateDocument(result: DesignerResult, labels: Labels): ResultDocument {
   return {
     tool: 'laminate',
     inputs: laminateInputs(result),
     answer: laminateAnswer(completeAnalysis(result), (key) => nameOf(result, key)),
-    tables: tablesOf(result),
+    tables: tablesOf(result, labels),
     charts: chartsOf(result),
   };
 }

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LaminateStress, type FailingPlies, type FirstPlyFailure } from '../../mechanics/index.ts';
 import { NumberPrecisionHelper } from '../../state/precision/NumberPrecisionHelper.ts';
 import { PrecisionProvider } from '../../state/precision/PrecisionContext.tsx';
+import { LABEL_TABLES, type Labels } from '../../i18n/labels.ts';
+import { LabelsProvider } from '../../i18n/LabelsContext.tsx';
 import { FirstPlyFailureCard } from './FirstPlyFailureCard.tsx';
 import { memoryStore } from '../../../testing/memoryStore.ts';
 
@@ -22,11 +24,13 @@ function alone(failure: FirstPlyFailure): FailingPlies {
     : { plies: new Uint32Array(0), angles: [], faces: [] };
 }
 
-function show(failure: FirstPlyFailure, failing = alone(failure)) {
+function show(failure: FirstPlyFailure, failing = alone(failure), labels?: Labels) {
   render(
-    <PrecisionProvider helper={new NumberPrecisionHelper(memoryStore())}>
-      <FirstPlyFailureCard title="Hashin" failure={failure} failing={failing} load={load()} />
-    </PrecisionProvider>,
+    <LabelsProvider labels={labels}>
+      <PrecisionProvider helper={new NumberPrecisionHelper(memoryStore())}>
+        <FirstPlyFailureCard title="Hashin" failure={failure} failing={failing} load={load()} />
+      </PrecisionProvider>
+    </LabelsProvider>,
   );
 }
 
@@ -60,6 +64,15 @@ describe('FirstPlyFailureCard', () => {
       'Facebottom and top',
       'Modematrix tension',
     ]);
+  });
+
+  it.each([
+    ['en' as const, 'Modefibre compression'],
+    ['zh' as const, 'Mode纤维压缩'],
+    ['zh_HK' as const, 'Mode纖維壓縮'],
+  ])('words the mode in the screen’s language (%s)', (table, mode) => {
+    show({ ratio: 2, ply: 1, face: 'bottom', angle: 0, mode: 'FC' }, undefined, LABEL_TABLES[table]);
+    expect(rows('Hashin').at(-1)).toBe(mode);
   });
 
   it('without stress no ply fails: R is infinite, and there is no load to show', () => {

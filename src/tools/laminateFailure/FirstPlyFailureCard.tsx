@@ -1,12 +1,9 @@
 import { memo } from 'react';
-import {
-  failureModeText,
-  type FailingPlies,
-  type FirstPlyFailure,
-  type LaminateStress,
-} from '../../mechanics/index.ts';
+import type { FailingPlies, FirstPlyFailure, LaminateStress } from '../../mechanics/index.ts';
 import { PanelCard } from '../../components/panels/PanelCard.tsx';
 import { PropertyRow } from '../../components/panels/PropertyRow.tsx';
+import { failureModeLabel } from '../../components/failure/failureModeLabel.ts';
+import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import { failingPliesText } from './failingPliesText.ts';
 import './laminateFailure.css';
 
@@ -46,6 +43,7 @@ export const FirstPlyFailureCard = memo(function FirstPlyFailureCard({
   failing,
   load,
 }: FirstPlyFailureCardProps) {
+  const labels = useLabelsOrEnglish();
   const fails = Number.isFinite(failure.ratio);
   return (
     <PanelCard title={title}>
@@ -58,7 +56,9 @@ export const FirstPlyFailureCard = memo(function FirstPlyFailureCard({
               text={failingPliesText(failing)}
             />
             <TextRow label="Face" text={failing.faces.join(' and ')} />
-            {failure.mode !== undefined && <TextRow label="Mode" text={failureModeText(failure.mode)} />}
+            {failure.mode !== undefined && (
+              <TextRow label="Mode" text={failureModeLabel(failure.mode, labels)} />
+            )}
           </>
         ) : (
           <TextRow label="First ply" text="none fails" />

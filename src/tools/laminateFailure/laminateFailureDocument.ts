@@ -1,7 +1,6 @@
 import {
   criterionTitle,
   FAILURE_CRITERIA,
-  failureModeText,
   laminateFailureAnswer,
   LaminaStrength,
   type LaminateFailureResult,
@@ -18,6 +17,8 @@ import {
   plateInputs,
 } from '../../components/screens/laminateDocumentParts.ts';
 import { presentFields, type ResultDocument } from '../../components/screens/ResultDocument.ts';
+import { failureModeLabel } from '../../components/failure/failureModeLabel.ts';
+import { ENGLISH_LABELS, type Labels } from '../../i18n/labels.ts';
 import { failureIndices } from './failureIndices.ts';
 
 export type LaminateFailureInputs = ToolInputs['laminate-failure'];
@@ -37,10 +38,14 @@ export function laminateFailureInputs(
   };
 }
 
-/** Each criterion's first ply failure as a table, and 1/R of every ply face behind the charts. */
+/**
+ * Each criterion's first ply failure as a table, its mode in the words of `labels`, and 1/R of every
+ * ply face behind the charts.
+ */
 export function laminateFailureDocument(
   result: LaminateFailureResult,
   inputs: LaminateFailureInputs,
+  labels: Labels = ENGLISH_LABELS,
 ): ResultDocument {
   const indices = failureIndices(result.faces);
   return {
@@ -61,7 +66,7 @@ export function laminateFailureDocument(
             found ? f.ply : undefined,
             found ? f.face : undefined,
             found ? f.angle : undefined,
-            f.mode === undefined ? undefined : failureModeText(f.mode),
+            f.mode === undefined ? undefined : failureModeLabel(f.mode, labels),
           ];
         }),
       },
