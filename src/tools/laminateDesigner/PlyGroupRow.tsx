@@ -72,36 +72,7 @@ export const PlyGroupRow = memo(function PlyGroupRow({
   const materialMessage = messageAt(`groups.${n}.material`);
   return (
     <fieldset className="designer-wide designer-group" aria-label={fillLabel(l.Designer_Group, { n })}>
-      <div className="designer-group-header">
-        <h3 className="designer-subtitle">{fillLabel(l.Designer_Group, { n })}</h3>
-        <IonButton
-          fill="clear"
-          size="small"
-          aria-label={fillLabel(l.Designer_Move_down, { n })}
-          disabled={index === 0}
-          onClick={() => onMove(index, -1)}
-        >
-          <IonIcon slot="icon-only" icon={arrowDownOutline} aria-hidden="true" />
-        </IonButton>
-        <IonButton
-          fill="clear"
-          size="small"
-          aria-label={fillLabel(l.Designer_Move_up, { n })}
-          disabled={index === count - 1}
-          onClick={() => onMove(index, 1)}
-        >
-          <IonIcon slot="icon-only" icon={arrowUpOutline} aria-hidden="true" />
-        </IonButton>
-        <IonButton
-          fill="clear"
-          size="small"
-          color="danger"
-          aria-label={fillLabel(l.Designer_Remove, { n })}
-          onClick={() => onRemove(index)}
-        >
-          <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-        </IonButton>
-      </div>
+      <GroupHeader index={index} count={count} onMove={onMove} onRemove={onRemove} />
       <div className="designer-group-fields">
         <label className="designer-select designer-wide">
           <span>{l.Designer_Material}</span>
@@ -140,5 +111,48 @@ export const PlyGroupRow = memo(function PlyGroupRow({
         />
       </div>
     </fieldset>
+  );
+});
+
+/** A group's title and its buttons, which a key typed in the group leaves as they are. */
+const GroupHeader = memo(function GroupHeader({
+  index,
+  count,
+  onMove,
+  onRemove,
+}: Pick<PlyGroupRowProps, 'index' | 'count' | 'onMove' | 'onRemove'>) {
+  const l = useLabelsOrEnglish();
+  const n = index + 1;
+  return (
+    <div className="designer-group-header">
+      <h3 className="designer-subtitle">{fillLabel(l.Designer_Group, { n })}</h3>
+      <IonButton
+        fill="clear"
+        size="small"
+        aria-label={fillLabel(l.Designer_Move_down, { n })}
+        disabled={index === 0}
+        onClick={() => onMove(index, -1)}
+      >
+        <IonIcon slot="icon-only" icon={arrowDownOutline} aria-hidden="true" />
+      </IonButton>
+      <IonButton
+        fill="clear"
+        size="small"
+        aria-label={fillLabel(l.Designer_Move_up, { n })}
+        disabled={index === count - 1}
+        onClick={() => onMove(index, 1)}
+      >
+        <IonIcon slot="icon-only" icon={arrowUpOutline} aria-hidden="true" />
+      </IonButton>
+      <IonButton
+        fill="clear"
+        size="small"
+        color="danger"
+        aria-label={fillLabel(l.Designer_Remove, { n })}
+        onClick={() => onRemove(index)}
+      >
+        <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+      </IonButton>
+    </div>
   );
 });
