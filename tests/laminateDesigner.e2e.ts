@@ -273,6 +273,23 @@ test('groups move up and down and are removed by buttons a screen reader names',
   await expect(topPage(page).getByRole('img', { name: /^Stack of 4 plies/ })).toBeVisible();
 });
 
+test('a key in a stacking field redraws the stack picture within the key itself', async ({ page }) => {
+  await page.goto(`.${PATH}`);
+  const picture = topPage(page).getByRole('img', { name: /^Stack of / });
+  const before = await picture.getAttribute('aria-label');
+  const input = group(page, 1).getByRole('textbox', { name: 'Stacking', exact: true });
+  // The picture as it stands at the end of the key's input event, before any later task or frame.
+  const inTheKey = await input.evaluate((field: HTMLInputElement) => {
+    field.value = '[0/90]8';
+    field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: '8' }));
+    return document
+      .querySelector('.ion-page:not(.ion-page-hidden) [role="img"][aria-label^="Stack of"]')
+      ?.getAttribute('aria-label');
+  });
+  expect(inTheKey).not.toBe(before);
+  await expect(picture).toHaveAttribute('aria-label', inTheKey!);
+});
+
 test('the title in three languages', async ({ browser }) => {
   for (const [locale, title] of [
     ['en-US', 'Laminate designer'],
