@@ -4,6 +4,7 @@ import { readLayup, unitOf, type StackField } from '../../mechanics/index.ts';
 import { RowCard } from '../../components/rows/RowCard.tsx';
 import { ToolGridRow } from '../../components/ToolGrid.tsx';
 import { StackPicture } from '../../components/stack/StackPicture.tsx';
+import { loadChartLibrary } from '../../components/charts/UPlotView.tsx';
 import type { ToolInputProps } from '../../components/screens/ToolDescriptor.tsx';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
 import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
@@ -49,8 +50,12 @@ export function LaminateDesignerPage({
       : withSystem(withGroupIds(input.start), storedUnitSystem()),
   );
   const [fields, setFields] = useState<readonly StackField[]>([]);
-  // The worker that completes each result loads its engine while the stack is typed.
-  useEffect(prepareCompletion, []);
+  // The workers that complete each result load their engines, and the result's charts their
+  // library, while the stack is typed.
+  useEffect(() => {
+    prepareCompletion();
+    loadChartLibrary().catch(() => undefined);
+  }, []);
   const { list } = useOwnMaterials();
   const l = useLabelsOrEnglish();
   const choices = useMemo(

@@ -3,6 +3,7 @@ import type { EnvelopeCurve } from '../../components/charts/envelopeChart.ts';
 import type { CompletedParts } from './designerAnswer.ts';
 import type { DesignerResult } from './designerResult.ts';
 import { askDesignerWorker, prepareDesignerWorker } from './designerWorker.ts';
+import { analysisInput, initialDraft, materialChoices } from './designerDraft.ts';
 
 /**
  * What Calculate asks of the engine: the stack's properties, response and first-ply failure, the
@@ -70,9 +71,20 @@ function afterNextFrame(): Promise<void> {
   );
 }
 
-/** Starts the designer's worker, so that the first Calculate finds its engine loaded. */
+let warmed = false;
+
+/**
+ * Starts the designer's workers, so that the first Calculate finds their engines loaded, and hands
+ * each a small stack once: the first jobs at a million plies took half as long again as the next
+ * ones, compiling the engine as they went.
+ */
 export function prepareCompletion(): void {
   prepareDesignerWorker();
+  if (warmed) return;
+  warmed = true;
+  const input = analysisInput(initialDraft('si'), materialChoices([]));
+  void askDesignerWorker({ kind: 'columns', input, system: 'si', chartColumns: 64 });
+  void askDesignerWorker({ kind: 'parts', input, system: 'si' });
 }
 
 /**
