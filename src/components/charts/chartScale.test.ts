@@ -118,12 +118,25 @@ describe('quarterSplits', () => {
     ['a through-thickness range', -0.5, 0.5, [-0.5, -0.25, 0, 0.25, 0.5]],
     ['a symmetric range of values without a binary form', -0.3, 0.3, [-0.3, -0.15, 0, 0.15, 0.3]],
     ['a one-sided range', 0, 40, [0, 10, 20, 30, 40]],
+    [
+      'a range near a value far from zero',
+      1e6,
+      1e6 + 1e-3,
+      [1e6, 1e6 + 2.5e-4, 1e6 + 5e-4, 1e6 + 7.5e-4, 1e6 + 1e-3],
+    ],
     ['a range whose span overflows', -1.6e308, 1.6e308, [-1.6e308, -0.8e308, 0, 0.8e308, 1.6e308]],
+    // The faces of a million-ply stack, summed ply by ply, in mm: the middle is 0, not -3.64e-12.
+    [
+      'ends a few last places from symmetric',
+      -62510 - 2 ** -37,
+      62510 - 2 ** -37,
+      [-62510, -31255, 0, 31255, 62510],
+    ],
   ])('%s: exact ends and middle, quarters between', (_name, min, max, expected) => {
     const splits = quarterSplits(min, max)!;
     expect(splits).toHaveLength(5);
     expect([splits[0], splits[4]]).toEqual([min, max]);
-    if (min === -max) expect(splits[2]).toBe(0);
+    if (expected[2] === 0) expect(splits[2]).toBe(0);
     splits.forEach((v, i) => expectNear(v, expected[i]));
   });
 

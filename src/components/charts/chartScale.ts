@@ -64,10 +64,20 @@ export function largestMagnitude(columns: readonly Float64Array[]): number {
  * Grid lines and labels at every quarter of [min, max], or undefined when the spacing is not positive
  * (a flat series), leaving the chart its own spacing. Each split is weighted from both ends rather
  * than stepped from min, so the ends are exact and a symmetric range has an exact 0 in the middle.
+ * A split within ROUND_OFF of the ends' magnitude from 0 is 0: the faces of a million-ply stack,
+ * summed ply by ply, end a few units in the last place apart from ±h/2, and the middle read -3.64e-12.
  */
 export function quarterSplits(min: number, max: number): number[] | undefined {
   if (!((max - min) / 4 > 0)) return undefined;
-  return [min, min * 0.75 + max * 0.25, min * 0.5 + max * 0.5, min * 0.25 + max * 0.75, max];
+  const near = Math.max(Math.abs(min), Math.abs(max)) * ROUND_OFF;
+  const split = (v: number) => (Math.abs(v) < near ? 0 : v);
+  return [
+    min,
+    split(min * 0.75 + max * 0.25),
+    split(min * 0.5 + max * 0.5),
+    split(min * 0.25 + max * 0.75),
+    max,
+  ];
 }
 
 /**
