@@ -5,6 +5,7 @@ import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import { usePrecision } from '../../state/precision/PrecisionContext.tsx';
 import { getValue } from '../panels/getValue.ts';
 import { NumberText } from '../panels/NumberText.tsx';
+import { facesText } from './facesText.ts';
 import { groupSetText, plySetText as plySetTextOf } from './numberSetText.ts';
 
 // A row's plies are read at every render, twice (the wide cell and the narrow line): at a quarter of
@@ -91,12 +92,6 @@ export function governingRows(rows: readonly FailureCriterionRow[]): Set<number>
   if (smallest === Infinity) return governing;
   effective.forEach((ratio, i) => ratio === smallest && governing.add(i));
   return governing;
-}
-
-function facesText(faces: readonly FailureFace[], l: Labels): string {
-  const bottom = faces.includes('bottom');
-  const top = faces.includes('top');
-  return bottom && top ? l.Failure_Face_both : bottom ? l.Failure_Face_bottom : top ? l.Failure_Face_top : '';
 }
 
 /** A set's noun kept on one line with its first number: "group 1" never breaks. */
