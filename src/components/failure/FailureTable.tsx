@@ -247,6 +247,15 @@ function uncapitalised(text: string): string {
   return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
+/** The laminate fails under the residual stress alone, with the plies and how, as one sentence. */
+function residualNote(row: FailureCriterionRow, l: Labels): string {
+  let text = l.Failure_Residual_laminate;
+  if (row.plies.length > 0)
+    text = fillLabel(l.Failure_Residual_plies, { laminate: text, plies: plySetText(row.plies, l) });
+  if (row.mode !== undefined) text = fillLabel(l.Failure_With_mode, { text, mode: row.mode });
+  return fillLabel(l.Failure_Sentence, { text });
+}
+
 function FailureDetail({
   row,
   precision,
@@ -262,11 +271,7 @@ function FailureDetail({
     <div className="kv-failure-detail-body">
       <div className="kv-failure-detail-title">{l.Failure_Load_at_first_ply}</div>
       {residual ? (
-        <p className="kv-failure-detail-note">
-          {l.Failure_Residual_laminate}
-          {row.plies.length > 0 && `: ${plySetText(row.plies, l)}`}
-          {row.mode !== undefined && ` (${row.mode})`}.
-        </p>
+        <p className="kv-failure-detail-note">{residualNote(row, l)}</p>
       ) : Number.isFinite(row.firstPlyRatio) ? (
         <dl className="kv-failure-load">
           {row.load.map((resultant) => (
