@@ -286,7 +286,9 @@ async function inLanguage(browser: Browser, locale: string, run: (page: Page) =>
   }
 }
 
-test('the failure table, the envelope and a file notice in three languages', async ({ browser }) => {
+test('the failure table, the envelope, a file notice and a refused save in three languages', async ({
+  browser,
+}) => {
   for (const [locale, words] of [
     [
       'en-US',
@@ -300,6 +302,10 @@ test('the failure table, the envelope and a file notice in three languages', asy
         applied: 'Applied load',
         notice: 'malformed.lam was not opened. Line 3: the resin Poisson ratio is not a number',
         addGroup: 'Add group',
+        group: 'Group 1',
+        material: 'Material',
+        saveDeck: 'Save Nastran deck',
+        notSaved: 'Not saved. the strength of "Divinycell H100 (PVC foam core)" is given only in part',
       },
     ],
     [
@@ -314,6 +320,10 @@ test('the failure table, the envelope and a file notice in three languages', asy
         applied: '作用载荷',
         notice: '未打开 malformed.lam。第 3 行：树脂泊松比不是数字',
         addGroup: '添加铺层组',
+        group: '第 1 组',
+        material: '材料',
+        saveDeck: '保存 Nastran 数据文件',
+        notSaved: '未保存。"Divinycell H100 (PVC foam core)" 的强度只给出了一部分',
       },
     ],
     [
@@ -328,6 +338,10 @@ test('the failure table, the envelope and a file notice in three languages', asy
         applied: '作用載荷',
         notice: '未開啟 malformed.lam。第 3 行：樹脂泊松比不是數字',
         addGroup: '新增鋪層組',
+        group: '第 1 組',
+        material: '材料',
+        saveDeck: '儲存 Nastran 資料檔',
+        notSaved: '未儲存。"Divinycell H100 (PVC foam core)" 的強度只給出了一部分',
       },
     ],
   ] as const) {
@@ -349,6 +363,16 @@ test('the failure table, the envelope and a file notice in three languages', asy
       const legend = topPage(page).locator('.kv-envelope').getByRole('listitem');
       await expect(legend.first()).toHaveText(words.first);
       await expect(legend.last()).toHaveText(words.applied);
+
+      // A deck cannot hold a strength given in part: the writer's refusal is worded as well.
+      await topPage(page).locator('ion-back-button').click();
+      await expect(topPage(page).getByRole('button', { name: words.addGroup })).toBeVisible();
+      await topPage(page)
+        .getByRole('group', { name: words.group, exact: true })
+        .getByLabel(words.material)
+        .selectOption({ label: 'Divinycell H100 (PVC foam core)' });
+      await topPage(page).getByRole('button', { name: words.saveDeck }).click();
+      await expect(topPage(page).getByRole('alert')).toHaveText(words.notSaved);
     });
   }
 });

@@ -151,6 +151,49 @@ test('a load of zero says "no stress" where each 1/R chart would be', async ({ p
   await expect(chartCards(page).locator('canvas')).toHaveCount(0);
 });
 
+test('the cards, the chart titles and their notice follow the screen’s language', async ({ browser }) => {
+  for (const [locale, words] of [
+    [
+      'zh-CN',
+      {
+        calculate: '计算',
+        card: '最大应力',
+        firstPly: '首先失效的单层',
+        none: '无失效',
+        chart: '最大应力 1/R 沿厚度分布',
+        notice: '无应力：1/R 处处为 0。',
+      },
+    ],
+    [
+      'zh-HK',
+      {
+        calculate: '計算',
+        card: '最大應力',
+        firstPly: '首先失效的單層',
+        none: '無失效',
+        chart: '最大應力 1/R 沿厚度分佈',
+        notice: '無應力：1/R 處處為 0。',
+      },
+    ],
+  ] as const) {
+    const context = await browser.newContext({ locale });
+    const page = await context.newPage();
+    try {
+      await page.goto(TOOL_PATHS.laminateFailure);
+      await typeLaminate(page, '[0/90]s', ['0', '0', '0', '0', '0', '0']);
+      await topPage(page).getByRole('button', { name: words.calculate }).click();
+      await expect(page).toHaveURL(/results\/\d+$/);
+      const rows = verdict(page, words.card);
+      await expect(rows.locator('[role="rowheader"]').nth(1)).toHaveText(words.firstPly);
+      await expect(rows.locator('[role="cell"]').nth(1)).toHaveText(words.none);
+      await expect(chartCards(page).first().locator('.kv-chart-title')).toHaveText(words.chart);
+      await expect(chartCards(page).first().locator('.kv-chart-notice')).toHaveText(words.notice);
+    } finally {
+      await context.close();
+    }
+  }
+});
+
 test('the strengths row says its values are positive magnitudes, and explains them in its help', async ({
   page,
 }) => {

@@ -150,6 +150,7 @@ export {
 export { readMaterialData } from './materials/readMaterialData.ts';
 export { isIsotropicMaterial, type LaminateInput, type MaterialInput } from './formats/laminateInput.ts';
 export {
+  LampropWriteError,
   readLamprop,
   writeLamprop,
   type LampropDocument,
@@ -170,6 +171,12 @@ export {
   type ReadingFault,
   type ReadingFaultCode,
 } from './formats/readingFault.ts';
+export {
+  writingFaultMessage,
+  type CardConstant,
+  type WritingFault,
+  type WritingFaultCode,
+} from './formats/writingFault.ts';
 export { jsonChunks, jsonListChunks } from './formats/jsonChunks.ts';
 export {
   cellText,

@@ -267,6 +267,86 @@ describe('result documents', () => {
     ]);
   });
 
+  it.each([
+    [
+      'en' as const,
+      ['First ply failure', 'Criterion', 'R', 'Ply', 'Face', 'Angle (°)', 'Mode'],
+      ['Maximum stress', 'bottom'],
+      ['1/R through the thickness', 'Maximum strain 1/R'],
+    ],
+    [
+      'zh' as const,
+      ['首层失效', '准则', 'R', '单层', '表面', '角度（°）', '失效模式'],
+      ['最大应力', '底面'],
+      ['1/R 沿厚度分布', '最大应变 1/R'],
+    ],
+    [
+      'zh_HK' as const,
+      ['首層失效', '準則', 'R', '單層', '表面', '角度（°）', '失效模式'],
+      ['最大應力', '底面'],
+      ['1/R 沿厚度分佈', '最大應變 1/R'],
+    ],
+  ])(
+    'head the laminate failure tool’s table and chart in the screen’s language, ply numbers marked (%s)',
+    (table, titleAndHeader, firstRow, chart) => {
+      const m = carbon();
+      const s = strength();
+      const args = [layup('[0/90]s'), thickness(0.125e-3), stress(1e5, 1e4, 0, 0, 0, 0)] as const;
+      const result = valueOf(laminateFailure(m, s, ...args));
+      const doc = laminateFailureDocument(result, laminateFailureInputs(m, s, ...args), LABEL_TABLES[table]);
+      const [failure] = doc.tables;
+      expect([failure.title, ...failure.header]).toEqual(titleAndHeader);
+      expect(failure.kinds?.[failure.header.indexOf(LABEL_TABLES[table].Failure_Ply)]).toBe('ply');
+      expect([failure.rows[0][0], failure.rows[0][3]]).toEqual(firstRow);
+      expect([doc.charts[0].title, doc.charts[0].columns[2].name]).toEqual(chart);
+    },
+  );
+
+  it.each([
+    [
+      'en' as const,
+      ['Stack', 'Quantity', 'Value', 'Thickness (mm)', 'Plies'],
+      [
+        'Failure by criterion',
+        'Criterion',
+        'First-ply R',
+        'Ply',
+        'Group',
+        'Material',
+        'Face',
+        'Mode',
+        'Last-ply R',
+      ],
+      ['Stiffness by direction (GPa)', 'angle (°)', 'Strains and stresses through the thickness'],
+    ],
+    [
+      'zh' as const,
+      ['叠层', '物理量', '数值', '厚度 (mm)', '层数'],
+      ['各失效准则的结果', '准则', '首层失效 R', '单层', '铺层组', '材料', '表面', '失效模式', '末层失效 R'],
+      ['各方向的刚度（GPa）', '角度（°）', '沿厚度的应变和应力'],
+    ],
+    [
+      'zh_HK' as const,
+      ['疊層', '物理量', '數值', '厚度 (mm)', '層數'],
+      ['各失效準則的結果', '準則', '首層失效 R', '單層', '鋪層組', '材料', '表面', '失效模式', '末層失效 R'],
+      ['各方向的剛度（GPa）', '角度（°）', '沿厚度的應變和應力'],
+    ],
+  ])(
+    'head the designer’s tables and charts in the screen’s language, ply and group numbers marked (%s)',
+    async (table, stack, failure, charts) => {
+      const doc = await designerDocument(true, undefined, LABEL_TABLES[table]);
+      const stackTable = doc.tables.find((t) => t.id === 'stack')!;
+      expect([stackTable.title, ...stackTable.header, ...stackTable.rows.map((row) => row[0])]).toEqual(
+        stack,
+      );
+      const failureTable = doc.tables.find((t) => t.id === 'failure')!;
+      expect([failureTable.title, ...failureTable.header]).toEqual(failure);
+      expect(failureTable.kinds).toEqual([undefined, undefined, 'ply', 'group']);
+      const [polar, through] = doc.charts;
+      expect([polar.title, polar.columns[0].name, through.title]).toEqual(charts);
+    },
+  );
+
   it('show the designer’s tables in the screen’s units and its answer in base units', async () => {
     const doc = await designerDocument(true);
     const system = UNIT_SYSTEMS[0];

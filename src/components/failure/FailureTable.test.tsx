@@ -229,6 +229,31 @@ describe('FailureTable in Chinese', () => {
   );
 });
 
+describe('the residual-stress note', () => {
+  it.each([
+    [
+      'en',
+      [1],
+      'matrix tension',
+      'The laminate fails under the residual stress alone: ply 1 (matrix tension).',
+    ],
+    ['en', [], undefined, 'The laminate fails under the residual stress alone.'],
+    ['zh', [1], '基体拉伸', '层合板仅在残余应力作用下即失效：第 1 层（基体拉伸）。'],
+    ['zh_HK', [2, 3], undefined, '層合板僅在殘餘應力作用下即失效：第 2–3 層。'],
+  ] as const)('words the laminate, its plies and mode as one sentence in %s', (locale, plies, mode, note) => {
+    const helper = new NumberPrecisionHelper({ getInt: () => 3, setInt: () => undefined });
+    render(
+      <PrecisionProvider helper={helper}>
+        <LabelsProvider labels={LABEL_TABLES[locale]} tableName={locale}>
+          <FailureTable rows={[row('Hashin', NaN, { residualFailure: true, plies: [...plies], mode })]} />
+        </LabelsProvider>
+      </PrecisionProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /Hashin/ }));
+    expect(document.querySelector('.kv-failure-detail-note')?.textContent).toBe(note);
+  });
+});
+
 describe('governingRows', () => {
   it.each([
     ['the smallest ratio', [2, 1.5, 3], [1]],

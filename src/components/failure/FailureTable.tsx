@@ -5,6 +5,7 @@ import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import { usePrecision } from '../../state/precision/PrecisionContext.tsx';
 import { getValue } from '../panels/getValue.ts';
 import { NumberText } from '../panels/NumberText.tsx';
+import { facesText } from './facesText.ts';
 import { groupSetText, plySetText as plySetTextOf } from './numberSetText.ts';
 
 // A row's plies are read at every render, twice (the wide cell and the narrow line): at a quarter of
@@ -91,12 +92,6 @@ export function governingRows(rows: readonly FailureCriterionRow[]): Set<number>
   if (smallest === Infinity) return governing;
   effective.forEach((ratio, i) => ratio === smallest && governing.add(i));
   return governing;
-}
-
-function facesText(faces: readonly FailureFace[], l: Labels): string {
-  const bottom = faces.includes('bottom');
-  const top = faces.includes('top');
-  return bottom && top ? l.Failure_Face_both : bottom ? l.Failure_Face_bottom : top ? l.Failure_Face_top : '';
 }
 
 /** A set's noun kept on one line with its first number: "group 1" never breaks. */
@@ -252,6 +247,15 @@ function uncapitalised(text: string): string {
   return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
+/** The laminate fails under the residual stress alone, with the plies and how, as one sentence. */
+function residualNote(row: FailureCriterionRow, l: Labels): string {
+  let text = l.Failure_Residual_laminate;
+  if (row.plies.length > 0)
+    text = fillLabel(l.Failure_Residual_plies, { laminate: text, plies: plySetText(row.plies, l) });
+  if (row.mode !== undefined) text = fillLabel(l.Failure_With_mode, { text, mode: row.mode });
+  return fillLabel(l.Failure_Sentence, { text });
+}
+
 function FailureDetail({
   row,
   precision,
@@ -267,11 +271,7 @@ function FailureDetail({
     <div className="kv-failure-detail-body">
       <div className="kv-failure-detail-title">{l.Failure_Load_at_first_ply}</div>
       {residual ? (
-        <p className="kv-failure-detail-note">
-          {l.Failure_Residual_laminate}
-          {row.plies.length > 0 && `: ${plySetText(row.plies, l)}`}
-          {row.mode !== undefined && ` (${row.mode})`}.
-        </p>
+        <p className="kv-failure-detail-note">{residualNote(row, l)}</p>
       ) : Number.isFinite(row.firstPlyRatio) ? (
         <dl className="kv-failure-load">
           {row.load.map((resultant) => (

@@ -129,7 +129,10 @@ describe('ReportView', () => {
     ]);
   });
 
-  it('prints ply and group numbers whole, as the failure table names them', () => {
+  it.each([
+    ['English', ['Criterion', 'First-ply R', 'Ply', 'Group']],
+    ['Simplified Chinese', ['准则', '首层失效 R', '单层', '铺层组']],
+  ])('prints ply and group numbers whole, as the failure table names them, under %s headers', (_, header) => {
     renderReport({
       tool: 'laminate',
       inputs: {},
@@ -137,7 +140,8 @@ describe('ReportView', () => {
         {
           id: 'failure',
           title: 'Failure by criterion',
-          header: ['Criterion', 'First-ply R', 'Ply', 'Group'],
+          header,
+          kinds: [undefined, undefined, 'ply', 'group'],
           rows: [
             ['Tsai-Wu', 1.5, 12, 2],
             ['Hashin', Infinity, undefined, undefined],
@@ -147,7 +151,7 @@ describe('ReportView', () => {
       charts: [],
     });
     expect(tableTexts(screen.getByRole('table', { name: 'Failure by criterion' }))).toEqual([
-      ['Criterion', 'First-ply R', 'Ply', 'Group'],
+      header,
       ['Tsai-Wu', '1.50000e+0', '12', '2'],
       ['Hashin', 'Infinity', '', ''],
     ]);

@@ -90,10 +90,7 @@ export function ReportView({
       <section aria-labelledby="kv-report-results">
         <h2 id="kv-report-results">{labels.results}</h2>
         {document.tables.map((table) => {
-          const writerOf = columnWriters(
-            table.header,
-            reportNumberWriter(document.tool, table.id, precision),
-          );
+          const writerOf = columnWriters(table.kinds, reportNumberWriter(document.tool, table.id, precision));
           return (
             <table key={table.id} className="kv-report-table">
               <caption>{table.title}</caption>

@@ -1,5 +1,6 @@
 import { planeResultText } from '../panels/planeResultText.ts';
 import { getValue } from '../panels/getValue.ts';
+import type { ColumnKind } from '../screens/ResultDocument.ts';
 import type { ReportCell } from './reportDocument.ts';
 
 /** How a report prints a result number (absent for an empty cell), as its result card prints it. */
@@ -14,16 +15,19 @@ export function reportNumberWriter(tool: string, table: string, precision: numbe
   return (value) => getValue(value, precision);
 }
 
-/** Columns that number plies and groups: the failure table names them as whole numbers. */
-const COUNTING_COLUMNS = new Set(['Ply', 'Group']);
-
-/** Each column's writer: a counting column prints its numbers whole, the others as `write` does. */
+/**
+ * Each column's writer: a column of ply or group numbers (known by its kind, since its header is in
+ * the screen's language) prints them whole, the others as `write` does.
+ */
 export function columnWriters(
-  header: readonly string[],
+  kinds: readonly (ColumnKind | undefined)[] | undefined,
   write: NumberWriter,
 ): (column: number) => NumberWriter {
   const whole: NumberWriter = (value) => (value === undefined ? '' : String(value));
-  return (column) => (COUNTING_COLUMNS.has(header[column]) ? whole : write);
+  return (column) => {
+    const kind = kinds?.[column];
+    return kind === 'ply' || kind === 'group' ? whole : write;
+  };
 }
 
 /** A text cell as it is; a number, or an empty cell, as the table's writer prints it. */

@@ -1,10 +1,19 @@
 import type { Cell, ToolInputs, ToolName } from '../../mechanics/index.ts';
 
+/**
+ * What a column holds, for a reader that must know it whatever words head it: a ply or a group
+ * number, which counts and is printed whole.
+ */
+export type ColumnKind = 'ply' | 'group';
+
 /** One matrix or table of a result, as its card shows it; a matrix has an empty header. */
 export interface DocumentTable {
   readonly id: string;
   readonly title: string;
+  /** In the screen's language. */
   readonly header: readonly string[];
+  /** Beside the header, column by column, where a column is of a kind; none for plain values. */
+  readonly kinds?: readonly (ColumnKind | undefined)[];
   readonly rows: readonly (readonly Cell[])[];
 }
 
@@ -42,13 +51,16 @@ export function matrixTable(id: string, title: string, rows: readonly (readonly 
   return { id, title, header: [], rows };
 }
 
-/** Named values as a two-column table. */
+const VALUE_HEADER = ['Quantity', 'Value'] as const;
+
+/** Named values as a two-column table, headed in English unless given the header's words. */
 export function valueTable(
   id: string,
   title: string,
   values: readonly (readonly [string, Cell])[],
+  header: readonly [string, string] = VALUE_HEADER,
 ): DocumentTable {
-  return { id, title, header: ['Quantity', 'Value'], rows: values.map(([name, value]) => [name, value]) };
+  return { id, title, header, rows: values.map(([name, value]) => [name, value]) };
 }
 
 /** The fields of `record` under `keys` that hold a value: an empty field is left out, as the command line reads it. */

@@ -19,6 +19,7 @@ import {
   type LampropQuantity,
   type ReadingFault,
 } from './readingFault.ts';
+import { writingFaultMessage, type WritingFault } from './writingFault.ts';
 
 export interface LampropFibre {
   readonly name: string;
@@ -265,22 +266,33 @@ export function readLamprop(text: string): LampropReading {
   return { ok: true, document: { fibres, resins, laminates } };
 }
 
+/** What lamprop cannot hold: a RangeError, with the fault as data for a screen's own words. */
+export class LampropWriteError extends RangeError {
+  constructor(readonly fault: WritingFault) {
+    super(writingFaultMessage(fault));
+  }
+}
+
 /** The text of a number that lamprop reads back to the same double. */
 function numberText(x: number): string {
-  if (!Number.isFinite(x)) throw new RangeError(`lamprop holds finite numbers only, not ${x}`);
+  if (!Number.isFinite(x)) throw new LampropWriteError({ code: 'numberNotFinite', value: String(x) });
   return Object.is(x, -0) ? '-0' : String(x);
 }
 
 function nameText(name: string): string {
   if (name === '' || name.trim() !== name || /[\r\n]/.test(name)) {
-    throw new RangeError(`a lamprop name is one trimmed line, not ${JSON.stringify(name)}`);
+    throw new LampropWriteError({ code: 'nameNotOneLine', value: JSON.stringify(name) });
   }
   return name;
 }
 
+function outOfRange(vf: number): LampropWriteError {
+  return new LampropWriteError({ code: 'fractionNotInRange', value: String(vf) });
+}
+
 /**
  * The lamprop text of `document`, which readLamprop reads back to an equal document. Throws a
- * RangeError for what the format cannot hold: a name that is empty, padded or spans lines, a number
+ * LampropWriteError (a RangeError) for what the format cannot hold: a name that is empty, padded or spans lines, a number
  * that is not finite.
  */
 export function writeLamprop(document: LampropDocument): string {
@@ -299,12 +311,9 @@ export function writeLamprop(document: LampropDocument): string {
       `t: ${nameText(laminate.name)}`,
       `m: ${numberText(laminate.vf)} ${nameText(laminate.resin)}`,
     );
-    if (!(laminate.vf > 0 && laminate.vf <= 1))
-      throw new RangeError(`a volume fraction is in (0, 1], not ${laminate.vf}`);
+    if (!(laminate.vf > 0 && laminate.vf <= 1)) throw outOfRange(laminate.vf);
     for (const layer of laminate.layers) {
-      if (layer.vf !== undefined && !(layer.vf > 0 && layer.vf <= 1)) {
-        throw new RangeError(`a volume fraction is in (0, 1], not ${layer.vf}`);
-      }
+      if (layer.vf !== undefined && !(layer.vf > 0 && layer.vf <= 1)) throw outOfRange(layer.vf);
       const vf = layer.vf === undefined ? '' : ` ${numberText(layer.vf)}`;
       lines.push(`l: ${numberText(layer.weight)} ${numberText(layer.angle)}${vf} ${nameText(layer.fibre)}`);
     }

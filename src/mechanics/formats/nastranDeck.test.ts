@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { LaminateInput, MaterialInput } from './laminateInput.ts';
 import { readNastranDeck, writeNastranDeck, type NastranFieldFormat } from './nastranDeck.ts';
+import { writingFaultMessage, type WritingFault } from './writingFault.ts';
 import { expandGroups } from './plyGroups.ts';
 
 // Written by hand from the PCOMP, MAT8 and MAT1 layouts: executive and case control before BEGIN
@@ -339,16 +340,18 @@ PCOMP   1
     );
   });
 
-  it.each<[string, LaminateInput, RegExp]>([
+  it.each<[string, LaminateInput, RegExp, WritingFault]>([
     [
       'a group without a thickness',
       { ...SANDWICH, groups: [{ material: 'carbon', layup: '[0]' }] },
       /group 1 has no thickness/,
+      { code: 'groupNotWritable', group: 1 },
     ],
     [
       'a layup that is not notation',
       { ...SANDWICH, groups: [{ material: 'carbon', thickness: 1, layup: '[0//90]' }] },
       /group 1/,
+      { code: 'groupNotWritable', group: 1 },
     ],
     [
       'an orthotropic material without E1',
@@ -357,6 +360,7 @@ PCOMP   1
         groups: [{ material: 'a', thickness: 1, layup: '[0]' }],
       },
       /"a" has no finite E1/,
+      { code: 'constantNotFinite', name: '"a"', constant: 'E1' },
     ],
     [
       'a strength in part',
@@ -365,15 +369,18 @@ PCOMP   1
         groups: [{ material: 'a', thickness: 1, layup: '[0]' }],
       },
       /strength of "a" is given only in part/,
+      { code: 'strengthInPart', name: '"a"' },
     ],
     [
       'an infinite modulus',
       { materials: { a: { e: Infinity, nu: 0.3 } }, groups: [{ material: 'a', thickness: 1, layup: '[0]' }] },
       /"a" has no finite E/,
+      { code: 'constantNotFinite', name: '"a"', constant: 'E' },
     ],
-  ])('refuses %s', (_, input, message) => {
+  ])('refuses %s, with the fault as a code and its values', (_, input, message, fault) => {
     const written = writeNastranDeck(input, { format: 'free' });
-    expect(written).toEqual({ ok: false, message: expect.stringMatching(message) });
+    expect(written).toEqual({ ok: false, message: expect.stringMatching(message), fault });
+    expect(!written.ok && written.message).toBe(writingFaultMessage(fault));
   });
 
   it('leaves out what the cards cannot hold: moisture expansion and the loads', () => {

@@ -27,11 +27,18 @@ import { nastranEntries, type NastranEntry } from './nastranEntries.ts';
 import { exactReal, readNastranInteger, readNastranReal, smallFieldReal } from './nastranNumber.ts';
 import { expandGroups, plyGroups, plyRuns, type PlyRun } from './plyGroups.ts';
 import { readingFaultMessage, type EntryFault, type ReadingFault } from './readingFault.ts';
+import { writingFaultMessage, type CardConstant, type WritingFault } from './writingFault.ts';
 
 export type NastranFieldFormat = 'free' | 'small';
 
 export type NastranWriting =
-  { readonly ok: true; readonly text: string } | { readonly ok: false; readonly message: string };
+  | { readonly ok: true; readonly text: string }
+  | {
+      readonly ok: false;
+      /** The fault in English. */
+      readonly message: string;
+      readonly fault: WritingFault;
+    };
 
 /** One PCOMP of a deck as the laminate input. */
 export interface NastranLaminate {
@@ -72,7 +79,17 @@ function entryText(name: string, fields: readonly string[], format: NastranField
   return lines;
 }
 
-class WriteError extends Error {}
+class WriteError extends Error {
+  constructor(readonly fault: WritingFault) {
+    super(writingFaultMessage(fault));
+  }
+}
+
+const refused = (fault: WritingFault): NastranWriting => ({
+  ok: false,
+  message: writingFaultMessage(fault),
+  fault,
+});
 
 /**
  * The PCOMP (property `pid`, default 1) and material entries of `input`, in free or small field, or
@@ -86,22 +103,21 @@ export function writeNastranDeck(
   const { format } = options;
   const pid = options.pid ?? 1;
   if (!Number.isInteger(pid) || pid < 1 || pid > 99_999_999) {
-    return { ok: false, message: 'the property number is not a whole number from 1 to 99999999' };
+    return refused({ code: 'propertyNumber' });
   }
   const expanded = expandGroups(input);
   if (!expanded.ok) {
-    return { ok: false, message: `group ${expanded.group} has no thickness or a layup that is not notation` };
+    return refused({ code: 'groupNotWritable', group: expanded.group });
   }
   const plyCount = expanded.runs.reduce((n, r) => n + r.angles.length, 0) * (input.symmetric ? 2 : 1);
-  if (plyCount > LAMINATE_PLY_LIMIT)
-    return { ok: false, message: `the laminate has more than ${LAMINATE_PLY_LIMIT} plies` };
+  if (plyCount > LAMINATE_PLY_LIMIT) return refused({ code: 'tooManyPlies', limit: LAMINATE_PLY_LIMIT });
 
   const used = new Set(expanded.runs.map((r) => r.material));
   const names = Object.keys(input.materials).filter((n) => used.has(n));
   const mid = new Map(names.map((n, i) => [n, i + 1]));
   const real = format === 'free' ? exactReal : smallFieldReal;
   const cache = new Map<number, string>();
-  const field = (x: number | undefined, what: string, required: boolean): string => {
+  const field = (x: number | undefined, what: WritingFault, required: boolean): string => {
     if (x === undefined) {
       if (required) throw new WriteError(what);
       return '';
@@ -123,7 +139,13 @@ export function writeNastranDeck(
     for (const name of names) {
       const m = input.materials[name];
       const id = String(mid.get(name));
-      const constants = (what: string) => `the material "${name}" has no finite ${what}`;
+      const quoted = `"${name}"`;
+      const constants = (constant: CardConstant): WritingFault => ({
+        code: 'constantNotFinite',
+        name: quoted,
+        constant,
+      });
+      const strength: WritingFault = { code: 'strengthNotFinite', name: quoted };
       if (isIsotropicMaterial(m)) {
         const s = strengthFields(m.strength, ['xt', 'xc', 's'], name);
         lines.push(
@@ -138,7 +160,7 @@ export function writeNastranDeck(
               field(m.alpha, constants('alpha'), false),
               '',
               '',
-              ...s.map((v) => field(v, constants('strength'), true)),
+              ...s.map((v) => field(v, strength, true)),
             ],
             format,
           ),
@@ -161,7 +183,7 @@ export function writeNastranDeck(
               field(o.alpha1, constants('alpha1'), false),
               field(o.alpha2, constants('alpha2'), false),
               '',
-              ...s.map((v) => field(v, constants('strength'), true)),
+              ...s.map((v) => field(v, strength, true)),
             ],
             format,
           ),
@@ -169,10 +191,11 @@ export function writeNastranDeck(
       }
     }
     const plies: string[] = [];
+    const angleFault: WritingFault = { code: 'angleNotFinite' };
     for (const run of expanded.runs) {
       const id = String(mid.get(run.material));
-      const t = field(run.thickness, `a ply thickness of "${run.material}" is not finite`, true);
-      for (const angle of run.angles) plies.push(id, t, field(angle, 'a ply angle is not finite', true), '');
+      const t = field(run.thickness, { code: 'thicknessNotFinite', name: `"${run.material}"` }, true);
+      for (const angle of run.angles) plies.push(id, t, field(angle, angleFault, true), '');
     }
     lines.push(
       ...entryText(
@@ -183,7 +206,7 @@ export function writeNastranDeck(
     );
     return { ok: true, text: `${lines.join('\n')}\n` };
   } catch (error) {
-    if (error instanceof WriteError) return { ok: false, message: error.message };
+    if (error instanceof WriteError) return refused(error.fault);
     throw error;
   }
 }
@@ -198,7 +221,7 @@ function strengthFields<S extends object>(
   const values = keys.map((k) => strength[k] as number | undefined);
   if (values.every((v) => v === undefined)) return [];
   if (values.some((v) => v === undefined))
-    throw new WriteError(`the strength of "${name}" is given only in part`);
+    throw new WriteError({ code: 'strengthInPart', name: `"${name}"` });
   return values;
 }
 

@@ -25,7 +25,7 @@ import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
 import { useColumnsOnEnter } from '../../components/screens/useColumnsOnEnter.ts';
 import { fillLabel } from '../../i18n/fillLabel.ts';
 import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
-import { criterionLabel } from './criterionLabel.ts';
+import { criterionLabel } from '../../components/failure/criterionLabel.ts';
 import { DEFAULT_ENVELOPE_AXES, RESULTANTS } from './envelopeAxes.ts';
 import type { DesignerResult } from './designerResult.ts';
 import { appliedResultants } from './appliedResultants.ts';

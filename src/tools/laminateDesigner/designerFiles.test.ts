@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { fillLabel } from '../../i18n/fillLabel.ts';
 import { LABEL_TABLES, LOCALE_NAMES } from '../../i18n/labels.ts';
 import { laminateAnalysis, matrix, type LaminateAnalysis } from '../../mechanics/index.ts';
-import { analysisInput, initialDraft, materialChoices, type DesignerDraft } from './designerDraft.ts';
+import {
+  analysisInput,
+  initialDraft,
+  materialChoices,
+  presetKey,
+  type DesignerDraft,
+} from './designerDraft.ts';
 import { fileLaminates, lampropText, nastranText, savedFileName } from './designerFiles.ts';
 
 const fixture = (name: string) =>
@@ -208,6 +214,19 @@ describe('saving and opening back', () => {
     const saved = lampropText(draft, choicesOf(draft));
     expect(saved.ok).toBe(false);
     expect(!saved.ok && saved.message).toMatch(message);
+  });
+
+  it('says why a deck is not saved in the three languages: a preset with its strength in part', () => {
+    const draft = { ...START, groups: [{ ...START.groups[0], material: presetKey('divinycell-h100') }] };
+    const said = LOCALE_NAMES.map((name) => {
+      const saved = nastranText(draft, choicesOf(draft), 'free', LABEL_TABLES[name]);
+      return saved.ok ? 'saved' : saved.message;
+    });
+    expect(said).toEqual([
+      'the strength of "Divinycell H100 (PVC foam core)" is given only in part',
+      '"Divinycell H100 (PVC foam core)" 的强度只给出了一部分',
+      '"Divinycell H100 (PVC foam core)" 的強度只給出了一部分',
+    ]);
   });
 
   it('a .lam keeps one resin: plies of two resins are not written', () => {

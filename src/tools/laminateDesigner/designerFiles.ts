@@ -1,6 +1,7 @@
 import {
   isIsotropicMaterial,
   lampropLaminateInput,
+  LampropWriteError,
   lampropPly,
   parseLayup,
   readLamprop,
@@ -28,6 +29,7 @@ import {
   type MaterialChoice,
 } from './designerDraft.ts';
 import { readingFaultText } from './readingFaultText.ts';
+import { writingFaultText } from './writingFaultText.ts';
 
 // The designer's files: lamprop's .lam and Nastran bulk data (PCOMP with MAT8 and MAT1). Opening
 // one gives a whole new stack or nothing: the draft is only ever replaced by a laminate that read
@@ -245,7 +247,7 @@ export function lampropText(
       value: writeLamprop({ fibres: [...fibres.values()], resins: [first!.resin], laminates: [laminate] }),
     };
   } catch (error) {
-    if (error instanceof RangeError) return failed(error.message);
+    if (error instanceof LampropWriteError) return failed(writingFaultText(error.fault, labels));
     throw error;
   }
 }
@@ -284,7 +286,7 @@ export function nastranText(
     symmetric: draft.symmetric,
   };
   const written = writeNastranDeck(input, { format });
-  return written.ok ? { ok: true, value: written.text } : failed(written.message);
+  return written.ok ? { ok: true, value: written.text } : failed(writingFaultText(written.fault, labels));
 }
 
 /** A file name for the saved laminate: its own name made plain, else a default. */

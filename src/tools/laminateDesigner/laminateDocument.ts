@@ -21,7 +21,10 @@ import {
   type DocumentTable,
   type ResultDocument,
 } from '../../components/screens/ResultDocument.ts';
+import { criterionLabel } from '../../components/failure/criterionLabel.ts';
+import { facesText } from '../../components/failure/facesText.ts';
 import { failureModeLabel } from '../../components/failure/failureModeLabel.ts';
+import { fillLabel } from '../../i18n/fillLabel.ts';
 import type { Labels } from '../../i18n/labels.ts';
 import { completeAnalysis } from './completeAnalysis.ts';
 import type { DesignerResult } from './designerResult.ts';
@@ -98,52 +101,78 @@ function tablesOf(result: DesignerResult, labels: Labels): DocumentTable[] {
   const modulus = unitOf('modulus', system);
   const strain = unitOf('strain', system);
   const curvature = unitOf('curvature', system);
+  const header = [labels.Document_Quantity, labels.Document_Value] as const;
   const constants = (id: string, title: string, p: LaminateAnalysis['inPlane']) =>
-    valueTable(id, title, [
-      [`Ex (${modulus.label})`, p.e1 === undefined ? undefined : modulus.fromBase(p.e1)],
-      [`Ey (${modulus.label})`, p.e2 === undefined ? undefined : modulus.fromBase(p.e2)],
-      [`Gxy (${modulus.label})`, p.g12 === undefined ? undefined : modulus.fromBase(p.g12)],
-      ['νxy', p.nu12],
-      ['ηxy,x', p.eta121],
-      ['ηxy,y', p.eta122],
-    ]);
+    valueTable(
+      id,
+      title,
+      [
+        [`Ex (${modulus.label})`, p.e1 === undefined ? undefined : modulus.fromBase(p.e1)],
+        [`Ey (${modulus.label})`, p.e2 === undefined ? undefined : modulus.fromBase(p.e2)],
+        [`Gxy (${modulus.label})`, p.g12 === undefined ? undefined : modulus.fromBase(p.g12)],
+        ['νxy', p.nu12],
+        ['ηxy,x', p.eta121],
+        ['ηxy,y', p.eta122],
+      ],
+      header,
+    );
   const response = (id: string, title: string, v: Float64Array) =>
-    valueTable(id, title, [
-      [`ε⁰11 (${strain.label})`, strain.fromBase(v[0])],
-      [`ε⁰22 (${strain.label})`, strain.fromBase(v[1])],
-      [`γ⁰12 (${strain.label})`, strain.fromBase(v[2])],
-      [`κ11 (${curvature.label})`, curvature.fromBase(v[3])],
-      [`κ22 (${curvature.label})`, curvature.fromBase(v[4])],
-      [`κ12 (${curvature.label})`, curvature.fromBase(v[5])],
-    ]);
+    valueTable(
+      id,
+      title,
+      [
+        [`ε⁰11 (${strain.label})`, strain.fromBase(v[0])],
+        [`ε⁰22 (${strain.label})`, strain.fromBase(v[1])],
+        [`γ⁰12 (${strain.label})`, strain.fromBase(v[2])],
+        [`κ11 (${curvature.label})`, curvature.fromBase(v[3])],
+        [`κ22 (${curvature.label})`, curvature.fromBase(v[4])],
+        [`κ12 (${curvature.label})`, curvature.fromBase(v[5])],
+      ],
+      header,
+    );
   const tables = [
-    valueTable('stack', 'Stack', [
-      [`Thickness (${length.label})`, length.fromBase(r.thickness)],
-      ['Plies', r.plies],
-    ]),
+    valueTable(
+      'stack',
+      labels.Designer_Stack,
+      [
+        [`${labels.Designer_Thickness} (${length.label})`, length.fromBase(r.thickness)],
+        [labels.Designer_Plies, r.plies],
+      ],
+      header,
+    ),
     unitMatrix('a', 'A', r.A, 'extensionalStiffness', system),
     unitMatrix('b', 'B', r.B, 'couplingStiffness', system),
     unitMatrix('d', 'D', r.D, 'bendingStiffness', system),
-    constants('in-plane', 'In-plane constants', r.inPlane),
-    constants('flexural', 'Flexural constants', r.flexural),
-    response('mid-plane', 'Mid-plane strains and curvatures', r.midplane),
+    constants('in-plane', labels.Designer_In_plane_constants, r.inPlane),
+    constants('flexural', labels.Designer_Flexural_constants, r.flexural),
+    response('mid-plane', labels.Designer_Midplane, r.midplane),
   ];
   const first = r.firstPlyFailure;
   if (first !== undefined) {
     tables.push({
       id: 'failure',
-      title: 'Failure by criterion',
-      header: ['Criterion', 'First-ply R', 'Ply', 'Group', 'Material', 'Face', 'Mode', 'Last-ply R'],
+      title: labels.Designer_Failure_by_criterion,
+      header: [
+        labels.Failure_Criterion,
+        labels.Failure_First_ply_R,
+        labels.Failure_Ply,
+        labels.Failure_Group,
+        labels.Failure_Material,
+        labels.Failure_Face,
+        labels.Failure_Mode,
+        labels.Failure_Last_ply_R,
+      ],
+      kinds: [undefined, undefined, 'ply', 'group'],
       rows: FAILURE_CRITERIA.map((c): Cell[] => {
         const f = first[c];
         const found = Number.isFinite(f.ratio) && f.residualFailure !== true;
         return [
-          criterionTitle(c),
-          f.residualFailure === true ? 'residual stress alone fails a ply' : f.ratio,
+          criterionLabel(criterionTitle(c), labels),
+          f.residualFailure === true ? labels.Failure_Residual_fails_a_ply : f.ratio,
           found ? f.ply : undefined,
           found ? f.group : undefined,
           found ? nameOf(result, f.material) : undefined,
-          found ? f.face : undefined,
+          found ? facesText([f.face], labels) : undefined,
           f.mode === undefined ? undefined : failureModeLabel(f.mode, labels),
           r.lastPlyFailure?.[c].ratio,
         ];
@@ -153,16 +182,16 @@ function tablesOf(result: DesignerResult, labels: Labels): DocumentTable[] {
   return tables;
 }
 
-function chartsOf(result: DesignerResult): DocumentChart[] {
+function chartsOf(result: DesignerResult, labels: Labels): DocumentChart[] {
   const { analysis: r, system, engine } = result;
   const modulus = unitOf('modulus', system);
   const polar = engine.inPlaneConstantsAt(r.A, r.thickness, POLAR_ANGLES);
   const charts: DocumentChart[] = [
     {
       id: 'stiffness-by-direction',
-      title: `Stiffness by direction (${modulus.label})`,
+      title: fillLabel(labels.Designer_Stiffness_by_direction, { unit: modulus.label }),
       columns: [
-        { name: 'angle (°)', values: polar.angles },
+        { name: labels.Designer_Angle_column, values: polar.angles },
         { name: 'Ex', values: polar.ex.map((v) => modulus.fromBase(v)) },
         { name: 'Ey', values: polar.ey.map((v) => modulus.fromBase(v)) },
         { name: 'Gxy', values: polar.gxy.map((v) => modulus.fromBase(v)) },
@@ -175,7 +204,7 @@ function chartsOf(result: DesignerResult): DocumentChart[] {
   const label = (kind: QuantityKind) => unitOf(kind, system).label;
   charts.push({
     id: 'through-thickness',
-    title: 'Strains and stresses through the thickness',
+    title: labels.Designer_Through_thickness,
     columns: [
       { name: `z (${label('length')})`, values: p.z },
       { name: `ε11 (${label('strain')})`, values: p.epsilon11 },
@@ -191,7 +220,7 @@ function chartsOf(result: DesignerResult): DocumentChart[] {
 
 /**
  * The designer's result: the command line's input and answer in base units, the tables and charts in
- * the screen's, failure modes in the words of `labels`.
+ * the screen's units, their titles, headers and words (criteria, faces, modes) in those of `labels`.
  */
 export function laminateDocument(result: DesignerResult, labels: Labels): ResultDocument {
   return {
@@ -199,6 +228,6 @@ export function laminateDocument(result: DesignerResult, labels: Labels): Result
     inputs: laminateInputs(result),
     answer: laminateAnswer(completeAnalysis(result), (key) => nameOf(result, key)),
     tables: tablesOf(result, labels),
-    charts: chartsOf(result),
+    charts: chartsOf(result, labels),
   };
 }

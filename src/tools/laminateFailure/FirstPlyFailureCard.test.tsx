@@ -67,12 +67,37 @@ describe('FirstPlyFailureCard', () => {
   });
 
   it.each([
-    ['en' as const, 'Modefibre compression'],
-    ['zh' as const, 'Mode纤维压缩'],
-    ['zh_HK' as const, 'Mode纖維壓縮'],
-  ])('words the mode in the screen’s language (%s)', (table, mode) => {
-    show({ ratio: 2, ply: 1, face: 'bottom', angle: 0, mode: 'FC' }, undefined, LABEL_TABLES[table]);
-    expect(rows('Hashin').at(-1)).toBe(mode);
+    [
+      'en' as const,
+      ['R2.00000e+0', 'First plies1–2 (0°)', 'Facebottom and top', 'Modefibre compression'],
+      'Hashin load at first-ply failure',
+      'First plynone fails',
+    ],
+    [
+      'zh' as const,
+      ['R2.00000e+0', '首先失效的单层1–2（0°）', '表面底面和顶面', '失效模式纤维压缩'],
+      'Hashin 首层失效时的载荷',
+      '首先失效的单层无失效',
+    ],
+    [
+      'zh_HK' as const,
+      ['R2.00000e+0', '首先失效的單層1–2（0°）', '表面底面和頂面', '失效模式纖維壓縮'],
+      'Hashin 首層失效時的載荷',
+      '首先失效的單層無失效',
+    ],
+  ])('words its rows, faces, mode and load in the screen’s language (%s)', (table, words, load, none) => {
+    const labels = LABEL_TABLES[table];
+    show(
+      { ratio: 2, ply: 1, face: 'bottom', angle: 0, mode: 'FC' },
+      { plies: Uint32Array.of(1, 2), angles: [0], faces: ['bottom', 'top'] },
+      labels,
+    );
+    expect(rows('Hashin')).toEqual(words);
+    expect(screen.getByText(labels.Failure_Load_at_first_ply)).toBeTruthy();
+    expect(screen.getByRole('table', { name: load })).toBeTruthy();
+    cleanup();
+    show({ ratio: Infinity, ply: 1, face: 'bottom', angle: 0 }, undefined, labels);
+    expect(rows('Hashin')).toEqual(['RInfinity', none]);
   });
 
   it('without stress no ply fails: R is infinite, and there is no load to show', () => {

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import type { FailingPlies, FirstPlyFailure, LaminateStress } from '../../mechanics/index.ts';
 import { PanelCard } from '../../components/panels/PanelCard.tsx';
 import { PropertyRow } from '../../components/panels/PropertyRow.tsx';
+import { facesText } from '../../components/failure/facesText.ts';
 import { failureModeLabel } from '../../components/failure/failureModeLabel.ts';
+import { fillLabel } from '../../i18n/fillLabel.ts';
 import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import { failingPliesText } from './failingPliesText.ts';
 import './laminateFailure.css';
@@ -52,25 +54,25 @@ export const FirstPlyFailureCard = memo(function FirstPlyFailureCard({
         {fails ? (
           <>
             <TextRow
-              label={failing.plies.length > 1 ? 'First plies' : 'First ply'}
-              text={failingPliesText(failing)}
+              label={failing.plies.length > 1 ? labels.Failure_First_plies : labels.Failure_First_ply}
+              text={failingPliesText(failing, labels)}
             />
-            <TextRow label="Face" text={failing.faces.join(' and ')} />
+            <TextRow label={labels.Failure_Face} text={facesText(failing.faces, labels)} />
             {failure.mode !== undefined && (
-              <TextRow label="Mode" text={failureModeLabel(failure.mode, labels)} />
+              <TextRow label={labels.Failure_Mode} text={failureModeLabel(failure.mode, labels)} />
             )}
           </>
         ) : (
-          <TextRow label="First ply" text="none fails" />
+          <TextRow label={labels.Failure_First_ply} text={labels.Failure_None_fails} />
         )}
       </div>
       {fails && (
         <>
-          <div className="kv-failure-load-title">Load at first-ply failure</div>
+          <div className="kv-failure-load-title">{labels.Failure_Load_at_first_ply}</div>
           <div
             className="kv-property-list kv-failure-list"
             role="table"
-            aria-label={`${title} load at first-ply failure`}
+            aria-label={fillLabel(labels.Failure_Load_of, { criterion: title })}
           >
             {LOAD_ROWS.map((key) => (
               <PropertyRow key={key} label={key} value={failure.ratio * load[key]!} />

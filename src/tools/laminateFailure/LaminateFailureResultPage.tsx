@@ -1,4 +1,9 @@
-import { criterionTitle, FAILURE_CRITERIA, type LaminateFailureResult } from '../../mechanics/index.ts';
+import {
+  criterionTitle,
+  FAILURE_CRITERIA,
+  type FailureCriterion,
+  type LaminateFailureResult,
+} from '../../mechanics/index.ts';
 import { ThroughThicknessLineChart } from '../../components/charts/ThroughThicknessLineChart.tsx';
 import { useColumnsOnEnter } from '../../components/screens/useColumnsOnEnter.ts';
 import { ToolResultPage } from '../../components/screens/ToolResultPage.tsx';
@@ -6,6 +11,9 @@ import type { ToolResultProps } from '../../components/screens/ToolDescriptor.ts
 import { PendingChartCard } from '../../components/charts/PendingChartCard.tsx';
 import { ChartNoticeCard } from '../../components/charts/ChartNoticeCard.tsx';
 import type { ThroughThicknessScale } from '../../components/charts/throughThicknessChart.ts';
+import { criterionLabel } from '../../components/failure/criterionLabel.ts';
+import { fillLabel } from '../../i18n/fillLabel.ts';
+import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import { FirstPlyFailureCard } from './FirstPlyFailureCard.tsx';
 import { failureIndices } from './failureIndices.ts';
 
@@ -22,22 +30,24 @@ const evaluateIndices = (result: LaminateFailureResult) => failureIndices(result
 
 export function LaminateFailureResultPage({ result }: ToolResultProps<LaminateFailureResult>) {
   const indices = useColumnsOnEnter(result, evaluateIndices);
+  const l = useLabelsOrEnglish();
+  const nameOf = (criterion: FailureCriterion) => criterionLabel(criterionTitle(criterion), l);
 
   return (
     <ToolResultPage>
       {FAILURE_CRITERIA.map((criterion) => (
         <FirstPlyFailureCard
           key={criterion}
-          title={criterionTitle(criterion)}
+          title={nameOf(criterion)}
           failure={result.firstPlyFailure[criterion]}
           failing={result.failingPlies[criterion]}
           load={result.load}
         />
       ))}
       {FAILURE_CRITERIA.map((criterion) => {
-        const title = `${criterionTitle(criterion)} 1/R through the thickness`;
+        const title = fillLabel(l.Failure_Index_chart, { criterion: nameOf(criterion) });
         if (!Number.isFinite(result.firstPlyFailure[criterion].ratio)) {
-          return <ChartNoticeCard key={criterion} title={title} notice="No stress: 1/R is 0 throughout." />;
+          return <ChartNoticeCard key={criterion} title={title} notice={l.Failure_No_stress} />;
         }
         return indices === undefined ? (
           <PendingChartCard key={criterion} title={title} />

@@ -1,3 +1,5 @@
+import { fillLabel } from '../../i18n/fillLabel.ts';
+import { ENGLISH_LABELS, type Labels } from '../../i18n/labels.ts';
 import type { FailingPlies } from '../../mechanics/index.ts';
 
 /** Runs of neighbouring plies written out before the list is shortened. */
@@ -21,13 +23,18 @@ function runs(plies: Uint32Array): string[] {
  * The plies that fail first and their angles, as the failure card names them: "1 (60°)", "4–5 (90°)",
  * "1–4 (45°, -45°)". A million-ply laminate can have a quarter of a million plies fail together, so a
  * long list keeps its first two runs and its last, and says how many plies there are: "4, 8, …,
- * 999997 (250000 plies at 90°)".
+ * 999997 (250000 plies at 90°)". The words and the lists' separators are the labels'.
  */
-export function failingPliesText({ plies, angles }: FailingPlies): string {
+export function failingPliesText({ plies, angles }: FailingPlies, l: Labels = ENGLISH_LABELS): string {
   const all = runs(plies);
-  const list = all.length <= RUNS_SHOWN ? all : [...all.slice(0, 2), '…', all[all.length - 1]];
+  const cut = all.length > RUNS_SHOWN;
+  const list = cut ? [...all.slice(0, 2), '…', all[all.length - 1]] : all;
   const degrees = angles.slice(0, ANGLES_SHOWN).map((a) => `${a}°`);
   if (angles.length > ANGLES_SHOWN) degrees.push('…');
-  const count = all.length <= RUNS_SHOWN ? '' : `${plies.length} plies at `;
-  return `${list.join(', ')} (${count}${degrees.join(', ')})`;
+  const joined = l.Failure_Numbers_joined;
+  return fillLabel(cut ? l.Failure_Failing_plies_cut : l.Failure_Failing_plies, {
+    plies: list.join(joined),
+    angles: degrees.join(joined),
+    count: plies.length,
+  });
 }

@@ -17,6 +17,8 @@ import {
   plateInputs,
 } from '../../components/screens/laminateDocumentParts.ts';
 import { presentFields, type ResultDocument } from '../../components/screens/ResultDocument.ts';
+import { criterionLabel } from '../../components/failure/criterionLabel.ts';
+import { facesText } from '../../components/failure/facesText.ts';
 import { failureModeLabel } from '../../components/failure/failureModeLabel.ts';
 import { ENGLISH_LABELS, type Labels } from '../../i18n/labels.ts';
 import { failureIndices } from './failureIndices.ts';
@@ -39,8 +41,8 @@ export function laminateFailureInputs(
 }
 
 /**
- * Each criterion's first ply failure as a table, its mode in the words of `labels`, and 1/R of every
- * ply face behind the charts.
+ * Each criterion's first ply failure as a table, and 1/R of every ply face behind the charts: titles,
+ * headers, criteria, faces and modes in the words of `labels`.
  */
 export function laminateFailureDocument(
   result: LaminateFailureResult,
@@ -55,16 +57,24 @@ export function laminateFailureDocument(
     tables: [
       {
         id: 'first-ply-failure',
-        title: 'First ply failure',
-        header: ['Criterion', 'R', 'Ply', 'Face', 'Angle (°)', 'Mode'],
+        title: labels.Failure_First_ply_failure,
+        header: [
+          labels.Failure_Criterion,
+          'R',
+          labels.Failure_Ply,
+          labels.Failure_Face,
+          labels.Failure_Angle,
+          labels.Failure_Mode,
+        ],
+        kinds: [undefined, undefined, 'ply'],
         rows: FAILURE_CRITERIA.map((criterion) => {
           const f = result.firstPlyFailure[criterion];
           const found = Number.isFinite(f.ratio);
           return [
-            criterionTitle(criterion),
+            criterionLabel(criterionTitle(criterion), labels),
             f.ratio,
             found ? f.ply : undefined,
-            found ? f.face : undefined,
+            found ? facesText([f.face], labels) : undefined,
             found ? f.angle : undefined,
             f.mode === undefined ? undefined : failureModeLabel(f.mode, labels),
           ];
@@ -74,11 +84,11 @@ export function laminateFailureDocument(
     charts: [
       {
         id: 'failure-index',
-        title: '1/R through the thickness',
+        title: labels.Failure_Index_through_thickness,
         columns: [
           { name: 'z', values: result.faces.z },
           ...FAILURE_CRITERIA.map((criterion) => ({
-            name: `${criterionTitle(criterion)} 1/R`,
+            name: `${criterionLabel(criterionTitle(criterion), labels)} 1/R`,
             values: indices[criterion],
           })),
         ],
