@@ -1,3 +1,4 @@
+import { StepCount } from './stack/StepCount.ts';
 import { FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriterion.ts';
 import type { FailureMode } from './failure/FailureMode.ts';
 import { timesPowerOfTwo } from './failure/powerOfTwo.ts';
@@ -281,12 +282,7 @@ function discount(
       free[3 * c + i] = r.deltaT * r.expansion[6 * c + i] + r.deltaC * r.expansion[6 * c + 3 + i];
   }
   const plies = new Discount(setup, r);
-  // A step counts each ply it fails once, however many rounds move it: the plies moved one by one
-  // are stamped with the step; a whole subset moved at once is counted from its size, by subset
-  // (class and state) how many of its plies the step has counted and whether all of them.
-  const stamp = new Uint32Array(stack.plyCount);
-  const counted = new Int32Array(STATES * classes);
-  const allCounted = new Uint32Array(STATES * classes);
+  const counter = new StepCount(stack.plyCount, STATES * classes);
   const failing = new Failing(stack.classCount);
   let roundId = 0;
   const steps: LastPlyStep[] = [];
@@ -415,9 +411,7 @@ function discount(
     if (!(smallest < Infinity)) break;
     if (smallest > lambda) lambda = smallest;
     const bound = lambda + lambda * TIE;
-    const stepId = steps.length + 1;
-    counted.fill(0);
-    let count = 0;
+    counter.begin();
     let firstPly = -1;
     let firstMode: FailureMode | undefined;
     let singular = false;
@@ -457,18 +451,15 @@ function discount(
           firstPly = ctx.classes.plyAt(cls, firstQ);
           firstMode = mode;
         }
-        const from = STATES * cls + state;
-        const into = STATES * cls + to;
-        const size = plies.sizes[from];
-        if (allCounted[from] !== stepId) count += size - counted[from];
-        if (plies.sizes[into] === 0) allCounted[into] = stepId;
-        else if (allCounted[into] !== stepId) {
-          // Joining plies the step has not counted: these are told apart from them by their stamps.
-          for (let q = firstQ; q >= 0; q = set.next(q + 1)) stamp[ctx.classes.plyAt(cls, q)] = stepId;
-        }
-        counted[into] += size;
-        counted[from] = 0;
-        allCounted[from] = 0;
+        counter.whole(
+          STATES * cls + state,
+          STATES * cls + to,
+          plies.sizes[STATES * cls + state],
+          plies.sizes[STATES * cls + to],
+          (each) => {
+            for (let q = firstQ; q >= 0; q = set.next(q + 1)) each(ctx.classes.plyAt(cls, q));
+          },
+        );
         plies.moveAll(cls, state, to);
       }
       for (let i = 0; i < failing.cls.length; i++) {
@@ -482,12 +473,7 @@ function discount(
           firstMode = mode;
         }
         const to = state | (FIBRE_MODES.has(mode) ? 2 : 1);
-        const from = STATES * cls + state;
-        const known = allCounted[from] === stepId || stamp[ply] === stepId;
-        if (known) counted[from]--;
-        else count++;
-        stamp[ply] = stepId;
-        counted[STATES * cls + to]++;
+        counter.one(STATES * cls + state, STATES * cls + to, ply);
         plies.move(cls, q, state, to);
       }
       degraded = true;
@@ -501,7 +487,7 @@ function discount(
     steps.push(
       Object.freeze({
         lambda: timesPowerOfTwo(lambda, -exponent),
-        plies: count,
+        plies: counter.count,
         ply: firstPly + 1,
         mode: firstMode!,
       }),
