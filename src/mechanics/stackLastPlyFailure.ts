@@ -2,18 +2,17 @@ import { FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriter
 import type { FailureMode } from './failure/FailureMode.ts';
 import { timesPowerOfTwo } from './failure/powerOfTwo.ts';
 import { TIE } from './failure/tie.ts';
-import { invert, type Matrix } from './matrix/Matrix.ts';
-import { SingularMatrixError } from './matrix/SingularMatrixError.ts';
+import { invertInto } from './matrix/invertInto.ts';
 import { segmentOf } from './stack/classPlies.ts';
 import { Compensated } from './stack/Compensated.ts';
 import { degradedStiffness, STATES } from './stack/degradedStiffness.ts';
 import { failureSetup, scaledLoadState, type FailureSetup } from './stack/failureSetup.ts';
 import { frameOf, withoutResidual, type FaceSubset } from './stack/FaceSubset.ts';
 import { PlySet } from './stack/PlySet.ts';
-import { abdMatrix } from './laminate/abdMatrix.ts';
 import type { StackResponse } from './stack/stackResponse.ts';
 import {
   eachFailingPly,
+  forgetPieces,
   isFlat,
   lastMode,
   ratioAt,
@@ -50,16 +49,18 @@ const SINGULAR_CONDITION = 1e13;
  * (in the 1-norm, from the inverse at hand) past SINGULAR_CONDITION: plies degraded by d = 0, or
  * by a tiny d twice over, leave a stiffness whose inverse is round-off.
  */
-function illConditioned(abd: Matrix, inverse: Matrix, h: number): boolean {
-  const scale = (i: number) => (i < 3 ? 1 : 1 / h);
+function illConditioned(abd: Float64Array, inverse: Float64Array, h: number): boolean {
+  const thin = 1 / h;
   let norm = 0;
   let inverseNorm = 0;
   for (let col = 0; col < 6; col++) {
     let a = 0;
     let b = 0;
+    const sc = col < 3 ? 1 : thin;
     for (let row = 0; row < 6; row++) {
-      a += Math.abs(abd.data[6 * row + col] * scale(row) * scale(col));
-      b += Math.abs(inverse.data[6 * row + col] / (scale(row) * scale(col)));
+      const sr = row < 3 ? 1 : thin;
+      a += Math.abs(abd[6 * row + col] * sr * sc);
+      b += Math.abs(inverse[6 * row + col] / (sr * sc));
     }
     norm = Math.max(norm, a);
     inverseNorm = Math.max(inverseNorm, b);
@@ -137,6 +138,9 @@ class Discount {
     this.sizes[a] = 0;
   }
 }
+
+/** A subset the discount rewrites in place. */
+type MutableSubset = { -readonly [K in keyof FaceSubset]: FaceSubset[K] };
 
 /** The failure modes by a number, for the per-ply records of a round. */
 const MODES: readonly FailureMode[] = ['1T', '1C', '2T', '2C', '12S', 'FT', 'FC', 'MT', 'MC'];
@@ -252,8 +256,7 @@ export function stackLastPlyFailure(
 }
 
 /** inverse · v into out, each entry summed in the order `multiply` sums it. */
-function timesInverse(inverse: Matrix, v: ArrayLike<number>, out: Float64Array): Float64Array {
-  const a = inverse.data;
+function timesInverse(a: Float64Array, v: ArrayLike<number>, out: Float64Array): Float64Array {
   for (let r = 0; r < 6; r++) {
     let sum = a[6 * r] * v[0];
     for (let k = 1; k < 6; k++) sum += a[6 * r + k] * v[k];
@@ -295,9 +298,14 @@ function discount(
   const residualNow = new Float64Array(6);
 
   /** The laminate's mid-plane states after a degradation; false where its stiffness is singular. */
+  const sums = new Float64Array(27);
+  const thermal = new Float64Array(6);
+  const abd = new Float64Array(36);
+  const inverse = new Float64Array(36);
+  const work = new Float64Array(72);
   const solve = (): boolean => {
-    const sums = new Float64Array(27);
-    const thermal = new Float64Array(6);
+    sums.fill(0);
+    thermal.fill(0);
     for (let c = 0; c < classes; c++) {
       for (let s = 0; s < STATES; s++) {
         const k = STATES * c + s;
@@ -322,84 +330,109 @@ function discount(
         }
       }
     }
-    const m3 = (from: number): Matrix => ({ rows: 3, cols: 3, data: sums.slice(from, from + 9) });
-    try {
-      const abd = abdMatrix(m3(0), m3(9), m3(18));
-      const inverse = invert(abd);
-      if (illConditioned(abd, inverse, stack.thickness)) return false;
-      load = timesInverse(inverse, resultants, loadNow);
-      residual = timesInverse(inverse, thermal, residualNow);
-      return true;
-    } catch (error) {
-      if (error instanceof SingularMatrixError) return false;
-      throw error;
+    // [A B; B D] as abdMatrix lays it out, A, B and D being sums 0–8, 9–17 and 18–26.
+    for (let row = 0; row < 3; row++) {
+      for (let col = 0; col < 3; col++) {
+        abd[6 * row + col] = sums[3 * row + col];
+        abd[6 * row + 3 + col] = sums[9 + 3 * row + col];
+        abd[6 * (row + 3) + col] = sums[9 + 3 * row + col];
+        abd[6 * (row + 3) + 3 + col] = sums[18 + 3 * row + col];
+      }
     }
+    const det = invertInto(abd, 6, work, inverse);
+    if (det === 0 || det === Infinity || det === -Infinity) return false;
+    if (illConditioned(abd, inverse, stack.thickness)) return false;
+    load = timesInverse(inverse, resultants, loadNow);
+    residual = timesInverse(inverse, thermal, residualNow);
+    return true;
   };
 
-  const subsetsNow = (): { sub: FaceSubset; state: number; c: SearchCriterion }[] => {
-    const list: { sub: FaceSubset; state: number; c: SearchCriterion }[] = [];
+  // One subset per class and state judged (intact, or checked for its fibres alone), rewritten in
+  // place after every degradation: a step then allocates nothing for them.
+  const slots: MutableSubset[] = [];
+  const slotQ: Float64Array[] = [];
+  const slotCriterion: SearchCriterion[] = [];
+  for (let cls = 0; cls < classes; cls++) {
+    const material = setup.materials[stack.classMaterial[cls]];
+    for (let s = 0; s < 2; s++) {
+      const k = STATES * cls + s;
+      slots.push({
+        cls,
+        count: stack.classCount[cls],
+        members: plies.members[k],
+        frame: new Float64Array(24),
+        terms: material.terms,
+        fibreOnly: s === 1,
+        exact: false,
+      });
+      slotQ.push(stiffness.subarray(27 * k + 18, 27 * k + 27));
+      slotCriterion.push((s === 0 ? material.intact : material.fibre)[criterion]);
+    }
+  }
+  /** The slots in play, in class order and intact first: those with plies in their state. */
+  const list = new Int32Array(2 * classes);
+  let listLength = 0;
+
+  const subsetsNow = (): void => {
+    forgetPieces();
+    listLength = 0;
     for (let cls = 0; cls < classes; cls++) {
       const material = setup.materials[stack.classMaterial[cls]];
       for (let s = 0; s < 2; s++) {
         const k = STATES * cls + s;
         if (plies.sizes[k] === 0) continue;
-        const o = 27 * k;
-        const frame = frameOf(
+        const at = 2 * cls + s;
+        const sub = slots[at];
+        frameOf(
           stiffness,
-          o + 9,
+          27 * k + 9,
           setup.frames,
           18 * cls + 9,
-          stiffness.subarray(o + 18, o + 27),
+          slotQ[at],
           material.moduli,
           material.free,
           load,
           residual,
+          sub.frame,
         );
-        list.push({
-          sub: {
-            cls,
-            count: stack.classCount[cls],
-            members: plies.members[k],
-            frame,
-            terms: material.terms,
-            fibreOnly: s === 1,
-            exact: s === 0 && !degraded && withoutResidual(frame),
-          },
-          state: s,
-          c: (s === 0 ? material.intact : material.fibre)[criterion],
-        });
+        sub.members = plies.members[k];
+        sub.exact = s === 0 && !degraded && withoutResidual(sub.frame);
+        list[listLength++] = at;
       }
     }
-    return list;
   };
 
   const ctx = setup.context;
 
   let smallest = Infinity;
-  let worst: { at: number; face: number } | undefined;
+  /** Where in the list the smallest ratio was found (−1 for nowhere), and at which face. */
+  let worstAt = -1;
+  let worstFace = -1;
   /** Whether some subset's search answered NaN, which its minimum cannot be trusted past. */
   let unordered = false;
   /** Each subset's smallest ratio, by its place in the list. */
-  const ratios: number[] = [];
+  const ratios = new Float64Array(2 * classes);
   const findSmallest = (): void => {
     smallest = Infinity;
-    worst = undefined;
+    worstAt = -1;
     unordered = false;
-    list.forEach(({ sub, c }, at) => {
-      const found = smallestRatio(ctx, sub, c, true);
+    for (let at = 0; at < listLength; at++) {
+      const slot = list[at];
+      const found = smallestRatio(ctx, slots[slot], slotCriterion[slot], true);
       ratios[at] = found.ratio;
       if (found.ratio !== found.ratio) unordered = true;
       if (found.ratio < smallest) {
         smallest = found.ratio;
-        worst = { at, face: found.face };
+        worstAt = at;
+        worstFace = found.face;
       }
-    });
+    }
   };
 
   // The subsets and their smallest ratio are carried from the last round of a step into the next
   // step, which starts from the same laminate: under bending nearly every step fails one ply and
   // its one cascade round finds nothing, so the laminate is judged once per step, not three times.
-  let list = subsetsNow();
+  subsetsNow();
   findSmallest();
   let end: LastPlyEnd = 'unbounded';
   for (;;) {
@@ -424,10 +457,13 @@ function discount(
         findSmallest();
         if (!unordered && !(smallest <= bound)) break;
       }
-      for (let at = 0; at < list.length; at++) {
+      for (let at = 0; at < listLength; at++) {
         // A subset none of whose searched faces is within the bound has no failing face.
         if (ratios[at] > bound) continue;
-        const { sub, state, c } = list[at];
+        const slot = list[at];
+        const sub = slots[slot];
+        const state = slot & 1;
+        const c = slotCriterion[slot];
         if (isFlat(ctx, sub)) {
           const f = 2 * sub.members!.next(0);
           if (ratioAt(ctx, sub, c, f) <= bound) failing.whole.push([sub.cls, state, lastMode(sub, c)!]);
@@ -437,10 +473,12 @@ function discount(
       }
       // The face the smallest ratio was found at fails at it, whatever round-off made of the
       // search from the ends: every step degrades a ply.
-      if (failing.size === 0 && round === 0 && worst !== undefined) {
-        const { sub, state, c } = list[worst.at];
-        ratioAt(ctx, sub, c, worst.face);
-        failing.add(sub.cls, state, worst.face, lastMode(sub, c)!, roundId);
+      if (failing.size === 0 && round === 0 && worstAt >= 0) {
+        const slot = list[worstAt];
+        const sub = slots[slot];
+        const c = slotCriterion[slot];
+        ratioAt(ctx, sub, c, worstFace);
+        failing.add(sub.cls, slot & 1, worstFace, lastMode(sub, c)!, roundId);
       }
       if (failing.size === 0) break;
       for (const [cls, state, mode] of failing.whole) {
@@ -478,7 +516,7 @@ function discount(
         break;
       }
       if (plies.live === 0) break;
-      list = subsetsNow();
+      subsetsNow();
     }
     steps.push(
       Object.freeze({

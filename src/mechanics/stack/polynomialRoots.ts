@@ -1,4 +1,8 @@
 /** p(x) for coefficients c0 + c1·x + c2·x² + …, by Horner's rule. */
+function inside(x: number, lo: number, hi: number): boolean {
+  return x >= lo && x <= hi;
+}
+
 function valueAt(c: readonly number[], x: number): number {
   let v = 0;
   for (let i = c.length - 1; i >= 0; i--) v = v * x + c[i];
@@ -13,24 +17,38 @@ function valueAt(c: readonly number[], x: number): number {
  * found the same way, and every piece with a sign change is bisected to the last bit.
  */
 export function polynomialRoots(coefficients: readonly number[], lo: number, hi: number): number[] {
-  const largest = Math.max(...coefficients.map(Math.abs));
-  if (!(largest > 0) || !Number.isFinite(largest)) return [];
-  const c = coefficients.map((v) => (Math.abs(v) < 1e-13 * largest ? 0 : v));
-  while (c.length > 0 && c[c.length - 1] === 0) c.pop();
-  const inside = (x: number) => x >= lo && x <= hi;
-  if (c.length <= 1) return [];
-  if (c.length === 2) {
-    const x = -c[0] / c[1];
-    return inside(x) ? [x] : [];
+  // Math.max's answer over the magnitudes: NaN where any is NaN.
+  let largest = -Infinity;
+  for (let i = 0; i < coefficients.length; i++) {
+    const v = Math.abs(coefficients[i]);
+    if (v !== v || v > largest) largest = v;
+    if (v !== v) break;
   }
-  if (c.length === 3) {
-    const [c0, c1, c2] = c;
+  if (!(largest > 0) || !Number.isFinite(largest)) return [];
+  const small = 1e-13 * largest;
+  let degree = coefficients.length - 1;
+  while (degree >= 0 && (coefficients[degree] === 0 || Math.abs(coefficients[degree]) < small)) degree--;
+  if (degree <= 0) return [];
+  const c0 = Math.abs(coefficients[0]) < small ? 0 : coefficients[0];
+  const c1 = Math.abs(coefficients[1]) < small ? 0 : coefficients[1];
+  if (degree === 1) {
+    const x = -c0 / c1;
+    return inside(x, lo, hi) ? [x] : [];
+  }
+  if (degree === 2) {
+    const c2 = coefficients[2];
     const d = c1 * c1 - 4 * c2 * c0;
     if (d < 0) return [];
     const q = -0.5 * (c1 + (c1 >= 0 ? Math.sqrt(d) : -Math.sqrt(d)));
-    const roots = q === 0 ? [0] : [q / c2, c0 / q];
-    return roots.filter(inside).sort((a, b) => a - b);
+    if (q === 0) return inside(0, lo, hi) ? [0] : [];
+    const x1 = q / c2;
+    const x2 = c0 / q;
+    const in1 = inside(x1, lo, hi);
+    const in2 = inside(x2, lo, hi);
+    if (in1 && in2) return x1 > x2 ? [x2, x1] : [x1, x2];
+    return in1 ? [x1] : in2 ? [x2] : [];
   }
+  const c = coefficients.slice(0, degree + 1).map((v) => (Math.abs(v) < small ? 0 : v));
   const derivative = c.slice(1).map((v, i) => v * (i + 1));
   const turning = polynomialRoots(derivative, lo, hi);
   const cuts = [lo, ...turning, hi];

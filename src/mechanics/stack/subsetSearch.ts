@@ -189,38 +189,47 @@ function cutsOf(
   const zc = (zLow + zHigh) / 2;
   const zh = (zHigh - zLow) / 2;
   const fr = sub.frame;
-  const lin = (at: number): Linear => [fr[at] + zc * fr[at + 3], zh * fr[at + 3]];
   const residual = !sub.exact;
   const w: number[] = [];
   for (const kink of form.kinks) {
     const i = kink.plane;
     const j = 1 - i;
-    const ui = lin(i);
-    w.push(...polynomialRoots(ui, -1, 1));
+    // Each map as an affine function of w ∈ [−1, 1]: [constant, slope].
+    const ui: Linear = [fr[i] + zc * fr[i + 3], zh * fr[i + 3]];
+    pushAll(w, polynomialRoots(ui, -1, 1));
     if (residualOnly) continue;
-    const vi = lin(6 + i);
-    w.push(...polynomialRoots(vi, -1, 1));
+    const vi: Linear = [fr[6 + i] + zc * fr[9 + i], zh * fr[9 + i]];
+    pushAll(w, polynomialRoots(vi, -1, 1));
     if (!residual) continue;
-    const nj = minus(times(lin(j), vi), times(ui, lin(6 + j)));
-    const nt = minus(times(lin(2), vi), times(ui, lin(8)));
+    const uj: Linear = [fr[j] + zc * fr[j + 3], zh * fr[j + 3]];
+    const vj: Linear = [fr[6 + j] + zc * fr[9 + j], zh * fr[9 + j]];
+    const u2: Linear = [fr[2] + zc * fr[5], zh * fr[5]];
+    const v2: Linear = [fr[8] + zc * fr[11], zh * fr[11]];
+    const nj = minus(times(uj, vi), times(ui, vj));
+    const nt = minus(times(u2, vi), times(ui, v2));
     for (const [qj, qt] of kink.onPlane) {
       if (qj === 0) {
         const root = Math.sqrt(qt);
-        const scaled = nt.map((v) => v * root);
-        w.push(
-          ...polynomialRoots(minus(scaled, vi), -1, 1),
-          ...polynomialRoots(minus(scaled, [-vi[0], -vi[1]]), -1, 1),
-        );
+        const s0 = nt[0] * root;
+        const s1 = nt[1] * root;
+        const s2 = nt[2] * root;
+        pushAll(w, polynomialRoots([s0 - vi[0], s1 - vi[1], s2 - 0], -1, 1));
+        pushAll(w, polynomialRoots([s0 - -vi[0], s1 - -vi[1], s2 - 0], -1, 1));
       } else {
         const quartic = minus(
           square(nj).map((v, n) => v * qj + square(nt)[n] * qt),
           square(vi),
         );
-        w.push(...polynomialRoots(quartic, -1, 1));
+        pushAll(w, polynomialRoots(quartic, -1, 1));
       }
     }
   }
-  return w.map((x) => zc + x * zh);
+  for (let n = 0; n < w.length; n++) w[n] = zc + w[n] * zh;
+  return w;
+}
+
+function pushAll(to: number[], from: readonly number[]): void {
+  for (let n = 0; n < from.length; n++) to.push(from[n]);
 }
 
 /**
@@ -234,6 +243,15 @@ const pieceForm: (CriterionForm | undefined)[] = new Array<CriterionForm | undef
 const pieceResidual = new Uint8Array(PIECE_SLOTS);
 const pieceBounds: number[][] = new Array<number[]>(PIECE_SLOTS);
 let pieceNext = 0;
+
+/**
+ * Forgets every piece found, for a caller that rewrites its subsets' frames or members in place
+ * rather than making new ones: the next search of each finds its pieces again.
+ */
+export function forgetPieces(): void {
+  pieceSub.fill(undefined);
+  pieceForm.fill(undefined);
+}
 
 /** The piece boundaries of a subset's faces at the cuts: sorted face indices, 0 and 2·count at the ends. */
 function piecesOf(ctx: SearchContext, sub: FaceSubset, form: CriterionForm, residualOnly: boolean): number[] {
@@ -265,7 +283,9 @@ function findPieces(
   const end = memberAtOrBefore(sub, last);
   const bounds = [0, 2 * sub.count];
   if (first < 0 || end <= first) return bounds;
+  if (form.kinks.length === 0) return bounds;
   const cuts = cutsOf(sub, form, zAt(ctx, sub, first), zAt(ctx, sub, end), residualOnly);
+  if (cuts.length === 0) return bounds;
   for (const z of cuts) {
     // The first face above the cut.
     let lo = 0;
@@ -320,18 +340,11 @@ export function smallestRatio(
     const f = memberAtOrAfter(sub, 0);
     return f < 0 ? { ratio: Infinity, face: -1 } : { ratio: ratioAt(ctx, sub, c, f), face: f };
   }
-  let best = Infinity;
-  let face = -1;
-  const visit = (f: number) => {
-    const r = ratioAt(ctx, sub, c, f);
-    if (face < 0 || r < best || (r !== r && best === Infinity)) {
-      best = r;
-      face = f;
-    }
-  };
+  bestRatio = Infinity;
+  bestFace = -1;
   if (!c.form.convex) {
-    for (let f = memberAtOrAfter(sub, 0); f >= 0; f = memberAtOrAfter(sub, f + 1)) visit(f);
-    return { ratio: best, face };
+    for (let f = memberAtOrAfter(sub, 0); f >= 0; f = memberAtOrAfter(sub, f + 1)) visitFace(ctx, sub, c, f);
+    return { ratio: bestRatio, face: bestFace };
   }
   const bounds = piecesOf(ctx, sub, c.form, false);
   for (let p = 0; p + 1 < bounds.length; p++) {
@@ -341,9 +354,24 @@ export function smallestRatio(
     // The two end faces of the piece and their neighbours, in case a cut fell a face off.
     const a2 = memberAtOrAfter(sub, a + 1);
     const b2 = memberAtOrBefore(sub, b - 1);
-    for (const f of [a, a2, b2, b]) if (f >= 0 && f >= a && f <= b) visit(f);
+    visitFace(ctx, sub, c, a);
+    if (a2 >= 0 && a2 >= a && a2 <= b) visitFace(ctx, sub, c, a2);
+    if (b2 >= 0 && b2 >= a && b2 <= b) visitFace(ctx, sub, c, b2);
+    if (b >= 0 && b >= a) visitFace(ctx, sub, c, b);
   }
-  return { ratio: best, face };
+  return { ratio: bestRatio, face: bestFace };
+}
+
+/** The smallest ratio smallestRatio has met so far, and its face. */
+let bestRatio = Infinity;
+let bestFace = -1;
+
+function visitFace(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion, f: number): void {
+  const r = ratioAt(ctx, sub, c, f);
+  if (bestFace < 0 || r < bestRatio || (r !== r && bestRatio === Infinity)) {
+    bestRatio = r;
+    bestFace = f;
+  }
 }
 
 /**
@@ -414,11 +442,10 @@ export function eachFailingPly(
   bound: number,
   visit: (f: number) => void,
 ): void {
-  const fails = (f: number) => ratioAt(ctx, sub, c, f) <= bound;
   if (!c.form.convex) {
     for (let f = memberAtOrAfter(sub, 0); f >= 0; f = memberAtOrAfter(sub, (f | 1) + 1)) {
-      if (fails(f)) visit(f);
-      else if ((f & 1) === 0 && fails(f + 1)) visit(f + 1);
+      if (ratioAt(ctx, sub, c, f) <= bound) visit(f);
+      else if ((f & 1) === 0 && ratioAt(ctx, sub, c, f + 1) <= bound) visit(f + 1);
     }
     return;
   }
@@ -431,7 +458,7 @@ export function eachFailingPly(
     // From the bottom: a ply whose first face here fails is visited and its other face skipped.
     let reached = a - 1;
     while (a >= 0 && a < stop) {
-      if (!fails(a)) break;
+      if (!(ratioAt(ctx, sub, c, a) <= bound)) break;
       visit(a);
       reached = (a & 1) === 0 && a + 1 < stop ? a + 1 : a;
       a = memberAtOrAfter(sub, reached + 1);
@@ -441,15 +468,15 @@ export function eachFailingPly(
     let b = memberAtOrBefore(sub, stop - 1);
     while (b > reached) {
       if ((b & 1) === 1 && b - 1 >= start && b - 1 > reached) {
-        if (fails(b - 1)) {
+        if (ratioAt(ctx, sub, c, b - 1) <= bound) {
           visit(b - 1);
           b = memberAtOrBefore(sub, b - 2);
           continue;
         }
-        if (fails(b)) visit(b);
+        if (ratioAt(ctx, sub, c, b) <= bound) visit(b);
         break;
       }
-      if (!fails(b)) break;
+      if (!(ratioAt(ctx, sub, c, b) <= bound)) break;
       visit(b);
       b = memberAtOrBefore(sub, b - 1);
     }
