@@ -15,7 +15,7 @@ import { timesPowerOfTwo } from '../failure/powerOfTwo.ts';
 import { faceZ, type ClassPlies } from './classPlies.ts';
 import { rayRatio, residualFails, residualIndex } from './criterionRay.ts';
 import type { FaceSubset } from './FaceSubset.ts';
-import { polynomialRoots } from './polynomialRoots.ts';
+import { lowRootsInto, polynomialRoots } from './polynomialRoots.ts';
 import type { Stack } from './Stack.ts';
 
 /** What the search needs beside the subset: the stack and its plies by class. */
@@ -172,11 +172,29 @@ function square(p: readonly number[]): number[] {
   return out;
 }
 
+/** The cuts of the subset cutsOf last judged, and a polynomial's coefficients on their way to it. */
+const CUTS = new Float64Array(64);
+const COEFFICIENTS = new Float64Array(3);
+
+/** The roots in [−1, 1] of c0 + c1·w + c2·w² into CUTS from `at`; how many. */
+function quadraticCuts(c0: number, c1: number, c2: number, at: number): number {
+  COEFFICIENTS[0] = c0;
+  COEFFICIENTS[1] = c1;
+  COEFFICIENTS[2] = c2;
+  return lowRootsInto(COEFFICIENTS, 3, -1, 1, CUTS, at);
+}
+
+function linearCuts(c0: number, c1: number, at: number): number {
+  COEFFICIENTS[0] = c0;
+  COEFFICIENTS[1] = c1;
+  return lowRootsInto(COEFFICIENTS, 2, -1, 1, CUTS, at);
+}
+
 /**
- * The z between zLow and zHigh where the search must cut a subset's faces: for each kink plane,
- * where the failure point lies on it (the path crossing it exactly where the index on the plane is
- * 1), with the zeros of the plane's residual and load stresses as a margin; `residualOnly` gives the
- * cuts of the residual state alone, the zeros of its stress on each plane.
+ * The z between zLow and zHigh where the search must cut a subset's faces, into CUTS, and how many:
+ * for each kink plane, where the failure point lies on it (the path crossing it exactly where the
+ * index on the plane is 1), with the zeros of the plane's residual and load stresses as a margin;
+ * `residualOnly` gives the cuts of the residual state alone, the zeros of its stress on each plane.
  */
 function cutsOf(
   sub: FaceSubset,
@@ -184,52 +202,58 @@ function cutsOf(
   zLow: number,
   zHigh: number,
   residualOnly: boolean,
-): number[] {
-  if (!(zHigh > zLow) || form.kinks.length === 0) return [];
+): number {
+  if (!(zHigh > zLow) || form.kinks.length === 0) return 0;
   const zc = (zLow + zHigh) / 2;
   const zh = (zHigh - zLow) / 2;
   const fr = sub.frame;
   const residual = !sub.exact;
-  const w: number[] = [];
+  let n = 0;
   for (const kink of form.kinks) {
     const i = kink.plane;
     const j = 1 - i;
-    // Each map as an affine function of w ∈ [−1, 1]: [constant, slope].
-    const ui: Linear = [fr[i] + zc * fr[i + 3], zh * fr[i + 3]];
-    pushAll(w, polynomialRoots(ui, -1, 1));
+    // Each map as an affine function of w ∈ [−1, 1], constant and slope.
+    const ui0 = fr[i] + zc * fr[i + 3];
+    const ui1 = zh * fr[i + 3];
+    n += linearCuts(ui0, ui1, n);
     if (residualOnly) continue;
-    const vi: Linear = [fr[6 + i] + zc * fr[9 + i], zh * fr[9 + i]];
-    pushAll(w, polynomialRoots(vi, -1, 1));
+    const vi0 = fr[6 + i] + zc * fr[9 + i];
+    const vi1 = zh * fr[9 + i];
+    n += linearCuts(vi0, vi1, n);
     if (!residual) continue;
-    const uj: Linear = [fr[j] + zc * fr[j + 3], zh * fr[j + 3]];
-    const vj: Linear = [fr[6 + j] + zc * fr[9 + j], zh * fr[9 + j]];
-    const u2: Linear = [fr[2] + zc * fr[5], zh * fr[5]];
-    const v2: Linear = [fr[8] + zc * fr[11], zh * fr[11]];
-    const nj = minus(times(uj, vi), times(ui, vj));
-    const nt = minus(times(u2, vi), times(ui, v2));
+    const ui: Linear = [ui0, ui1];
+    const vi: Linear = [vi0, vi1];
+    const u20 = fr[2] + zc * fr[5];
+    const u21 = zh * fr[5];
+    const v20 = fr[8] + zc * fr[11];
+    const v21 = zh * fr[11];
+    // nt = u2·vi − ui·v2, a quadratic.
+    const nt0 = u20 * vi0 - ui0 * v20;
+    const nt1 = u20 * vi1 + u21 * vi0 - (ui0 * v21 + ui1 * v20);
+    const nt2 = u21 * vi1 - ui1 * v21;
     for (const [qj, qt] of kink.onPlane) {
       if (qj === 0) {
         const root = Math.sqrt(qt);
-        const s0 = nt[0] * root;
-        const s1 = nt[1] * root;
-        const s2 = nt[2] * root;
-        pushAll(w, polynomialRoots([s0 - vi[0], s1 - vi[1], s2 - 0], -1, 1));
-        pushAll(w, polynomialRoots([s0 - -vi[0], s1 - -vi[1], s2 - 0], -1, 1));
+        const s0 = nt0 * root;
+        const s1 = nt1 * root;
+        const s2 = nt2 * root;
+        n += quadraticCuts(s0 - vi0, s1 - vi1, s2 - 0, n);
+        n += quadraticCuts(s0 - -vi0, s1 - -vi1, s2 - 0, n);
       } else {
+        const uj: Linear = [fr[j] + zc * fr[j + 3], zh * fr[j + 3]];
+        const vj: Linear = [fr[6 + j] + zc * fr[9 + j], zh * fr[9 + j]];
+        const nj = minus(times(uj, vi), times(ui, vj));
+        const nt = [nt0, nt1, nt2];
         const quartic = minus(
-          square(nj).map((v, n) => v * qj + square(nt)[n] * qt),
+          square(nj).map((v, k) => v * qj + square(nt)[k] * qt),
           square(vi),
         );
-        pushAll(w, polynomialRoots(quartic, -1, 1));
+        for (const w of polynomialRoots(quartic, -1, 1)) CUTS[n++] = w;
       }
     }
   }
-  for (let n = 0; n < w.length; n++) w[n] = zc + w[n] * zh;
-  return w;
-}
-
-function pushAll(to: number[], from: readonly number[]): void {
-  for (let n = 0; n < from.length; n++) to.push(from[n]);
+  for (let k = 0; k < n; k++) CUTS[k] = zc + CUTS[k] * zh;
+  return n;
 }
 
 /**
@@ -285,20 +309,33 @@ function findPieces(
   if (first < 0 || end <= first) return bounds;
   if (form.kinks.length === 0) return bounds;
   const cuts = cutsOf(sub, form, zAt(ctx, sub, first), zAt(ctx, sub, end), residualOnly);
-  if (cuts.length === 0) return bounds;
-  for (const z of cuts) {
+  if (cuts === 0) return bounds;
+  // z rises with the face, so the first face above each cut, taken in rising order, is bisected
+  // from the one before; the cuts of several planes often fall at one z.
+  for (let n = 1; n < cuts; n++) {
+    const z = CUTS[n];
+    let k = n;
+    for (; k > 0 && CUTS[k - 1] > z; k--) CUTS[k] = CUTS[k - 1];
+    CUTS[k] = z;
+  }
+  bounds.length = 1;
+  let from = 0;
+  for (let n = 0; n < cuts; n++) {
+    const z = CUTS[n];
+    if (n > 0 && z === CUTS[n - 1]) continue;
     // The first face above the cut.
-    let lo = 0;
+    let lo = from;
     let hi = 2 * sub.count;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
       if (zAt(ctx, sub, mid) > z) hi = mid;
       else lo = mid + 1;
     }
-    bounds.push(lo);
+    if (lo > from) bounds.push(lo);
+    from = lo;
   }
-  bounds.sort((a, b) => a - b);
-  return bounds.filter((b, i) => i === 0 || b !== bounds[i - 1]);
+  if (from < 2 * sub.count) bounds.push(2 * sub.count);
+  return bounds;
 }
 
 /**
