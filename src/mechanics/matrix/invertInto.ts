@@ -35,11 +35,13 @@ export function invertInto(a: ArrayLike<number>, n: number, work: Float64Array, 
     const pivot = m[k * w + k];
     det *= pivot;
     if (det === 0 || det === Infinity || det === -Infinity) return det;
-    for (let c = 0; c < w; c++) m[k * w + c] /= pivot;
+    // Columns up to k of the left half are never read again (the pivot's column is left as it
+    // stands, not set to 1 and 0), so only those after it and the right half are carried on.
+    for (let c = k + 1; c < w; c++) m[k * w + c] /= pivot;
     for (let r = 0; r < n; r++) {
       if (r === k) continue;
       const f = m[r * w + k];
-      for (let c = 0; c < w; c++) m[r * w + c] -= f * m[k * w + c];
+      for (let c = k + 1; c < w; c++) m[r * w + c] -= f * m[k * w + c];
     }
   }
   for (let r = 0; r < n; r++) for (let c = 0; c < n; c++) out[r * n + c] = m[r * w + n + c];

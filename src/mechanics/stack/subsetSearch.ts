@@ -319,23 +319,63 @@ function findPieces(
     CUTS[k] = z;
   }
   bounds.length = 1;
+  // Where the cuts of this subset fell last time: under a load that changes a little, a search
+  // from there ends in a face or two.
+  let hints = pieceHints.get(sub);
+  if (hints === undefined) pieceHints.set(sub, (hints = []));
   let from = 0;
+  let distinct = 0;
   for (let n = 0; n < cuts; n++) {
     const z = CUTS[n];
     if (n > 0 && z === CUTS[n - 1]) continue;
-    // The first face above the cut.
-    let lo = from;
-    let hi = 2 * sub.count;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (zAt(ctx, sub, mid) > z) hi = mid;
-      else lo = mid + 1;
-    }
+    const lo = firstAbove(ctx, sub, z, from, hints[distinct] ?? -1);
+    hints[distinct++] = lo;
     if (lo > from) bounds.push(lo);
     from = lo;
   }
   if (from < 2 * sub.count) bounds.push(2 * sub.count);
   return bounds;
+}
+
+/** Per subset, the first face above each of its distinct cuts when its pieces were last found. */
+const pieceHints = new WeakMap<FaceSubset, number[]>();
+
+/**
+ * The first face at or after `from` whose z is above z (2·count for none), searched outward from
+ * `hint` and then bisected: z rises with the face, so the answer is the one a bisection of the
+ * whole range gives.
+ */
+function firstAbove(ctx: SearchContext, sub: FaceSubset, z: number, from: number, hint: number): number {
+  let lo = from;
+  let hi = 2 * sub.count;
+  // The answer lies in [lo, hi]: faces before lo are at or below z, faces from hi on above it.
+  if (hint >= lo && hint < hi) {
+    if (zAt(ctx, sub, hint) > z) {
+      hi = hint;
+      for (let step = 1; hi - step >= lo; step *= 2) {
+        if (!(zAt(ctx, sub, hi - step) > z)) {
+          lo = hi - step + 1;
+          break;
+        }
+        hi -= step;
+      }
+    } else {
+      lo = hint + 1;
+      for (let step = 1; lo + step - 1 < hi; step *= 2) {
+        if (zAt(ctx, sub, lo + step - 1) > z) {
+          hi = lo + step - 1;
+          break;
+        }
+        lo += step;
+      }
+    }
+  }
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (zAt(ctx, sub, mid) > z) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
 }
 
 /**
