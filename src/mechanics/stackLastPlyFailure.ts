@@ -16,7 +16,8 @@ import {
   isFlat,
   lastMode,
   ratioAt,
-  smallestRatio,
+  smallestFace,
+  smallestRatioOf,
   type SearchCriterion,
 } from './stack/subsetSearch.ts';
 
@@ -418,13 +419,13 @@ function discount(
     unordered = false;
     for (let at = 0; at < listLength; at++) {
       const slot = list[at];
-      const found = smallestRatio(ctx, slots[slot], slotCriterion[slot], true);
-      ratios[at] = found.ratio;
-      if (found.ratio !== found.ratio) unordered = true;
-      if (found.ratio < smallest) {
-        smallest = found.ratio;
+      const ratio = smallestRatioOf(ctx, slots[slot], slotCriterion[slot], true);
+      ratios[at] = ratio;
+      if (ratio !== ratio) unordered = true;
+      if (ratio < smallest) {
+        smallest = ratio;
         worstAt = at;
-        worstFace = found.face;
+        worstFace = smallestFace();
       }
     }
   };

@@ -266,15 +266,17 @@ const pieceSub: (FaceSubset | undefined)[] = new Array<FaceSubset | undefined>(P
 const pieceForm: (CriterionForm | undefined)[] = new Array<CriterionForm | undefined>(PIECE_SLOTS);
 const pieceResidual = new Uint8Array(PIECE_SLOTS);
 const pieceBounds: number[][] = new Array<number[]>(PIECE_SLOTS);
+/** The count of forgetPieces calls when each slot was filled: a slot from before the last is stale. */
+const pieceAge = new Uint32Array(PIECE_SLOTS);
 let pieceNext = 0;
+let pieceGeneration = 0;
 
 /**
  * Forgets every piece found, for a caller that rewrites its subsets' frames or members in place
  * rather than making new ones: the next search of each finds its pieces again.
  */
 export function forgetPieces(): void {
-  pieceSub.fill(undefined);
-  pieceForm.fill(undefined);
+  pieceGeneration = (pieceGeneration + 1) >>> 0;
 }
 
 /** The piece boundaries of a subset's faces at the cuts: sorted face indices, 0 and 2·count at the ends. */
@@ -283,7 +285,8 @@ function piecesOf(ctx: SearchContext, sub: FaceSubset, form: CriterionForm, resi
   // The newest first: a search asks again for what it asked for last.
   for (let n = 1; n <= PIECE_SLOTS; n++) {
     const i = (pieceNext - n + PIECE_SLOTS) % PIECE_SLOTS;
-    if (pieceSub[i] === undefined) break;
+    // Slots are filled in turn, so past the first stale one all are.
+    if (pieceSub[i] === undefined || pieceAge[i] !== pieceGeneration) break;
     if (pieceSub[i] === sub && pieceForm[i] === form && pieceResidual[i] === kind) return pieceBounds[i];
   }
   const found = findPieces(ctx, sub, form, residualOnly);
@@ -293,6 +296,7 @@ function piecesOf(ctx: SearchContext, sub: FaceSubset, form: CriterionForm, resi
   pieceForm[at] = form;
   pieceResidual[at] = kind;
   pieceBounds[at] = found;
+  pieceAge[at] = pieceGeneration;
   return found;
 }
 
@@ -302,12 +306,11 @@ function findPieces(
   form: CriterionForm,
   residualOnly: boolean,
 ): number[] {
-  const last = 2 * sub.count - 1;
-  const first = memberAtOrAfter(sub, 0);
-  const end = memberAtOrBefore(sub, last);
   const bounds = [0, 2 * sub.count];
-  if (first < 0 || end <= first) return bounds;
   if (form.kinks.length === 0) return bounds;
+  const first = memberAtOrAfter(sub, 0);
+  const end = memberAtOrBefore(sub, 2 * sub.count - 1);
+  if (first < 0 || end <= first) return bounds;
   const cuts = cutsOf(sub, form, zAt(ctx, sub, first), zAt(ctx, sub, end), residualOnly);
   if (cuts === 0) return bounds;
   // z rises with the face, so the first face above each cut, taken in rising order, is bisected
@@ -413,15 +416,30 @@ export function smallestRatio(
   c: SearchCriterion,
   flat = false,
 ): { ratio: number; face: number } {
-  if (flat && isFlat(ctx, sub)) {
-    const f = memberAtOrAfter(sub, 0);
-    return f < 0 ? { ratio: Infinity, face: -1 } : { ratio: ratioAt(ctx, sub, c, f), face: f };
-  }
+  const ratio = smallestRatioOf(ctx, sub, c, flat);
+  return { ratio, face: bestFace };
+}
+
+/** smallestRatio's ratio, its face left for smallestFace: a loop over subsets at every step makes no object. */
+export function smallestRatioOf(
+  ctx: SearchContext,
+  sub: FaceSubset,
+  c: SearchCriterion,
+  flat: boolean,
+): number {
   bestRatio = Infinity;
   bestFace = -1;
+  if (flat && isFlat(ctx, sub)) {
+    const f = memberAtOrAfter(sub, 0);
+    if (f >= 0) {
+      bestRatio = ratioAt(ctx, sub, c, f);
+      bestFace = f;
+    }
+    return bestRatio;
+  }
   if (!c.form.convex) {
     for (let f = memberAtOrAfter(sub, 0); f >= 0; f = memberAtOrAfter(sub, f + 1)) visitFace(ctx, sub, c, f);
-    return { ratio: bestRatio, face: bestFace };
+    return bestRatio;
   }
   const bounds = piecesOf(ctx, sub, c.form, false);
   for (let p = 0; p + 1 < bounds.length; p++) {
@@ -436,10 +454,15 @@ export function smallestRatio(
     if (b2 >= 0 && b2 >= a && b2 <= b) visitFace(ctx, sub, c, b2);
     if (b >= 0 && b >= a) visitFace(ctx, sub, c, b);
   }
-  return { ratio: bestRatio, face: bestFace };
+  return bestRatio;
 }
 
-/** The smallest ratio smallestRatio has met so far, and its face. */
+/** The face of the last smallestRatioOf's answer (−1 for none). */
+export function smallestFace(): number {
+  return bestFace;
+}
+
+/** The smallest ratio smallestRatioOf has met so far, and its face. */
 let bestRatio = Infinity;
 let bestFace = -1;
 
