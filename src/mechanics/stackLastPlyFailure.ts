@@ -12,7 +12,7 @@ import { PlySet } from './stack/PlySet.ts';
 import type { StackResponse } from './stack/stackResponse.ts';
 import {
   eachFailingPly,
-  forgetPieces,
+  forgetSearches,
   isFlat,
   lastMode,
   ratioAt,
@@ -375,7 +375,7 @@ function discount(
   let listLength = 0;
 
   const subsetsNow = (): void => {
-    forgetPieces();
+    forgetSearches();
     listLength = 0;
     for (let cls = 0; cls < classes; cls++) {
       const material = setup.materials[stack.classMaterial[cls]];
