@@ -284,6 +284,8 @@ function discount(
     for (let i = 0; i < 3; i++)
       free[3 * c + i] = r.deltaT * r.expansion[6 * c + i] + r.deltaC * r.expansion[6 * c + 3 + i];
   }
+  // Without a free strain, and with finite stiffnesses, every thermal sum stays +0: it is left at that.
+  const anyFree = free.some((v) => v !== 0) || !stiffness.every(Number.isFinite);
   const plies = new Discount(setup, r);
   const stamp = new Uint32Array(stack.plyCount);
   const failing = new Failing(stack.classCount);
@@ -321,7 +323,7 @@ function discount(
           sums[9 + e] += q * m1;
           sums[18 + e] += q * m2;
         }
-        for (let row = 0; row < 3; row++) {
+        for (let row = 0; row < 3 && anyFree; row++) {
           const w =
             stiffness[o + 3 * row] * free[3 * c] +
             stiffness[o + 3 * row + 1] * free[3 * c + 1] +
@@ -413,13 +415,17 @@ function discount(
   let unordered = false;
   /** Each subset's smallest ratio, by its place in the list. */
   const ratios = new Float64Array(2 * classes);
+  /** And whether its faces share one state (isFlat). */
+  const flats = new Uint8Array(2 * classes);
   const findSmallest = (): void => {
     smallest = Infinity;
     worstAt = -1;
     unordered = false;
     for (let at = 0; at < listLength; at++) {
       const slot = list[at];
-      const ratio = smallestRatioOf(ctx, slots[slot], slotCriterion[slot], true);
+      const flat = isFlat(ctx, slots[slot]);
+      flats[at] = flat ? 1 : 0;
+      const ratio = smallestRatioOf(ctx, slots[slot], slotCriterion[slot], flat);
       ratios[at] = ratio;
       if (ratio !== ratio) unordered = true;
       if (ratio < smallest) {
@@ -465,7 +471,7 @@ function discount(
         const sub = slots[slot];
         const state = slot & 1;
         const c = slotCriterion[slot];
-        if (isFlat(ctx, sub)) {
+        if (flats[at] === 1) {
           const f = 2 * sub.members!.next(0);
           if (ratioAt(ctx, sub, c, f) <= bound) failing.whole.push([sub.cls, state, lastMode(sub, c)!]);
           continue;
