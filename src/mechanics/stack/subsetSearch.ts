@@ -480,20 +480,29 @@ export function smallestRatioOf(
     for (let f = memberAtOrAfter(sub, 0); f >= 0; f = memberAtOrAfter(sub, f + 1)) visitFace(ctx, sub, c, f);
     return bestRatio;
   }
+  if (c.form.kinks.length === 0) {
+    // One piece, all the faces.
+    const a = memberAtOrAfter(sub, 0);
+    if (a >= 0) visitEnds(ctx, sub, c, a, memberAtOrBefore(sub, 2 * sub.count - 1));
+    return bestRatio;
+  }
   const bounds = piecesOf(ctx, sub, c.form, false);
   for (let p = 0; p + 1 < bounds.length; p++) {
     const a = memberAtOrAfter(sub, bounds[p]);
     if (a < 0 || a >= bounds[p + 1]) continue;
-    const b = memberAtOrBefore(sub, bounds[p + 1] - 1);
-    // The two end faces of the piece and their neighbours, in case a cut fell a face off.
-    const a2 = memberAtOrAfter(sub, a + 1);
-    const b2 = memberAtOrBefore(sub, b - 1);
-    visitFace(ctx, sub, c, a);
-    if (a2 >= 0 && a2 >= a && a2 <= b) visitFace(ctx, sub, c, a2);
-    if (b2 >= 0 && b2 >= a && b2 <= b) visitFace(ctx, sub, c, b2);
-    if (b >= 0 && b >= a) visitFace(ctx, sub, c, b);
+    visitEnds(ctx, sub, c, a, memberAtOrBefore(sub, bounds[p + 1] - 1));
   }
   return bestRatio;
+}
+
+/** Visits the end member faces a and b of a piece and their neighbours, in case a cut fell a face off. */
+function visitEnds(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion, a: number, b: number): void {
+  const a2 = memberAtOrAfter(sub, a + 1);
+  const b2 = memberAtOrBefore(sub, b - 1);
+  visitFace(ctx, sub, c, a);
+  if (a2 >= 0 && a2 >= a && a2 <= b) visitFace(ctx, sub, c, a2);
+  if (b2 >= 0 && b2 >= a && b2 <= b) visitFace(ctx, sub, c, b2);
+  if (b >= 0 && b >= a) visitFace(ctx, sub, c, b);
 }
 
 /** The face of the last smallestRatioOf's answer (−1 for none). */
@@ -588,37 +597,51 @@ export function eachFailingPly(
     }
     return;
   }
+  if (c.form.kinks.length === 0) {
+    failingInPiece(ctx, sub, c, bound, visit, 0, 2 * sub.count);
+    return;
+  }
   const bounds = piecesOf(ctx, sub, c.form, false);
-  for (let p = 0; p + 1 < bounds.length; p++) {
-    const start = bounds[p];
-    const stop = bounds[p + 1];
-    let a = memberAtOrAfter(sub, start);
-    if (a < 0 || a >= stop) continue;
-    // From the bottom: a ply whose first face here fails is visited and its other face skipped.
-    let reached = a - 1;
-    while (a >= 0 && a < stop) {
-      if (!(ratioAt(ctx, sub, c, a) <= bound)) break;
-      visit(a);
-      reached = (a & 1) === 0 && a + 1 < stop ? a + 1 : a;
-      a = memberAtOrAfter(sub, reached + 1);
-    }
-    // From the top, a ply at a time and its bottom face first: where that fails, so does the top
-    // above it (the failing faces here are a suffix); where it does not, the top alone may.
-    let b = memberAtOrBefore(sub, stop - 1);
-    while (b > reached) {
-      if ((b & 1) === 1 && b - 1 >= start && b - 1 > reached) {
-        if (ratioAt(ctx, sub, c, b - 1) <= bound) {
-          visit(b - 1);
-          b = memberAtOrBefore(sub, b - 2);
-          continue;
-        }
-        if (ratioAt(ctx, sub, c, b) <= bound) visit(b);
-        break;
+  for (let p = 0; p + 1 < bounds.length; p++)
+    failingInPiece(ctx, sub, c, bound, visit, bounds[p], bounds[p + 1]);
+}
+
+/** eachFailingPly within the piece of faces start … stop − 1. */
+function failingInPiece(
+  ctx: SearchContext,
+  sub: FaceSubset,
+  c: SearchCriterion,
+  bound: number,
+  visit: (f: number) => void,
+  start: number,
+  stop: number,
+): void {
+  let a = memberAtOrAfter(sub, start);
+  if (a < 0 || a >= stop) return;
+  // From the bottom: a ply whose first face here fails is visited and its other face skipped.
+  let reached = a - 1;
+  while (a >= 0 && a < stop) {
+    if (!(ratioAt(ctx, sub, c, a) <= bound)) break;
+    visit(a);
+    reached = (a & 1) === 0 && a + 1 < stop ? a + 1 : a;
+    a = memberAtOrAfter(sub, reached + 1);
+  }
+  // From the top, a ply at a time and its bottom face first: where that fails, so does the top
+  // above it (the failing faces here are a suffix); where it does not, the top alone may.
+  let b = memberAtOrBefore(sub, stop - 1);
+  while (b > reached) {
+    if ((b & 1) === 1 && b - 1 >= start && b - 1 > reached) {
+      if (ratioAt(ctx, sub, c, b - 1) <= bound) {
+        visit(b - 1);
+        b = memberAtOrBefore(sub, b - 2);
+        continue;
       }
-      if (!(ratioAt(ctx, sub, c, b) <= bound)) break;
-      visit(b);
-      b = memberAtOrBefore(sub, b - 1);
+      if (ratioAt(ctx, sub, c, b) <= bound) visit(b);
+      break;
     }
+    if (!(ratioAt(ctx, sub, c, b) <= bound)) break;
+    visit(b);
+    b = memberAtOrBefore(sub, b - 1);
   }
 }
 
