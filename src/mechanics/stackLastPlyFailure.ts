@@ -12,7 +12,7 @@ import { PlySet } from './stack/PlySet.ts';
 import type { StackResponse } from './stack/stackResponse.ts';
 import {
   eachFailingPly,
-  forgetSearches,
+  forgetPieces,
   isFlat,
   lastMode,
   ratioAt,
@@ -377,7 +377,7 @@ function discount(
   let listLength = 0;
 
   const subsetsNow = (): void => {
-    forgetSearches();
+    forgetPieces();
     listLength = 0;
     for (let cls = 0; cls < classes; cls++) {
       const material = setup.materials[stack.classMaterial[cls]];

@@ -30,6 +30,15 @@ export interface SearchCriterion {
   readonly name: FailureCriterion;
   readonly entry: CriterionEntry;
   readonly form: CriterionForm;
+  /** Which states along the path its parts read: the stresses, the scaled strains, or both. */
+  readonly reads: 'stress' | 'strain' | 'both';
+}
+
+/** A criterion to search by, from its place in the table, its entry and its form. */
+export function searchCriterion(index: number, entry: CriterionEntry, form: CriterionForm): SearchCriterion {
+  const strain = form.parts.map((p) => p.kind === 'box' && p.strain);
+  const reads = strain.every((x) => x) ? 'strain' : strain.some((x) => x) ? 'both' : 'stress';
+  return { index, name: entry.id as FailureCriterion, entry, form, reads };
 }
 
 const U = new Float64Array(3);
@@ -85,51 +94,22 @@ function exactRatio(fr: Float64Array, z: number, sub: FaceSubset, c: SearchCrite
 
 /** The criterion's ratio at face f; for the general path the failure point is left in AT. */
 export function ratioAt(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion, f: number): number {
-  const slot = ((((sub.cls << 1) | (sub.fibreOnly ? 1 : 0)) << 3) | (f & 7)) & (RECENT_SLOTS - 1);
-  if (
-    recentFace[slot] === f &&
-    recentSub[slot] === sub &&
-    recentCriterion[slot] === c &&
-    recentAge[slot] === searchGeneration
-  ) {
-    const point = sub.exact ? SIGMA : AT;
-    point[0] = recentPoint[3 * slot];
-    point[1] = recentPoint[3 * slot + 1];
-    point[2] = recentPoint[3 * slot + 2];
-    return recentRatio[slot];
-  }
   const z = zAt(ctx, sub, f);
   const fr = sub.frame;
-  let ratio: number;
-  if (sub.exact) ratio = exactRatio(fr, z, sub, c);
+  if (sub.exact) return exactRatio(fr, z, sub, c);
+  // Only the states its parts read.
+  if (c.reads === 'both') statesAt(sub, z);
   else {
-    statesAt(sub, z);
-    ratio = rayRatio(c.form, U, V, UW, VW, sub.terms, AT);
+    const from = c.reads === 'strain' ? 12 : 0;
+    const u = c.reads === 'strain' ? UW : U;
+    const v = c.reads === 'strain' ? VW : V;
+    for (let i = 0; i < 3; i++) {
+      u[i] = fr[from + i] + fr[from + 3 + i] * z;
+      v[i] = fr[from + 6 + i] + fr[from + 9 + i] * z;
+    }
   }
-  const point = sub.exact ? SIGMA : AT;
-  recentSub[slot] = sub;
-  recentCriterion[slot] = c;
-  recentFace[slot] = f;
-  recentAge[slot] = searchGeneration;
-  recentRatio[slot] = ratio;
-  recentPoint[3 * slot] = point[0];
-  recentPoint[3 * slot + 1] = point[1];
-  recentPoint[3 * slot + 2] = point[2];
-  return ratio;
+  return rayRatio(c.form, U, V, UW, VW, sub.terms, AT);
 }
-
-/**
- * Ratios judged lately, with the point lastMode reads after each, by subset and face: a search for
- * the failing faces of a subset asks again for the end faces its smallest ratio was taken over.
- * A slot per face of each of a few classes in each state; a slot holds one face at a time.
- */
-const RECENT_SLOTS = 64;
-const recentSub: (FaceSubset | undefined)[] = new Array<FaceSubset | undefined>(RECENT_SLOTS);
-const recentCriterion: (SearchCriterion | undefined)[] = new Array<SearchCriterion | undefined>(RECENT_SLOTS);
-const recentFace = new Int32Array(RECENT_SLOTS).fill(-1);
-const recentAge = new Uint32Array(RECENT_SLOTS);
-const recentRatio = new Float64Array(RECENT_SLOTS);
-const recentPoint = new Float64Array(3 * RECENT_SLOTS);
 
 /**
  * The mode of the face last passed to ratioAt, at the failure point that call found (its residual
@@ -305,17 +285,17 @@ const pieceSub: (FaceSubset | undefined)[] = new Array<FaceSubset | undefined>(P
 const pieceForm: (CriterionForm | undefined)[] = new Array<CriterionForm | undefined>(PIECE_SLOTS);
 const pieceResidual = new Uint8Array(PIECE_SLOTS);
 const pieceBounds: number[][] = new Array<number[]>(PIECE_SLOTS);
-/** The count of forgetSearches calls when each slot was filled: a slot from before the last is stale. */
+/** The count of forgetPieces calls when each slot was filled: a slot from before the last is stale. */
 const pieceAge = new Uint32Array(PIECE_SLOTS);
 let pieceNext = 0;
-let searchGeneration = 0;
+let pieceGeneration = 0;
 
 /**
- * Forgets every piece and ratio found, for a caller that rewrites its subsets' frames or members in
- * place rather than making new ones: the next search of each judges it afresh.
+ * Forgets every piece found, for a caller that rewrites its subsets' frames or members in place
+ * rather than making new ones: the next search of each finds its pieces again.
  */
-export function forgetSearches(): void {
-  searchGeneration = (searchGeneration + 1) >>> 0;
+export function forgetPieces(): void {
+  pieceGeneration = (pieceGeneration + 1) >>> 0;
 }
 
 /** The piece boundaries of a subset's faces at the cuts: sorted face indices, 0 and 2·count at the ends. */
@@ -325,7 +305,7 @@ function piecesOf(ctx: SearchContext, sub: FaceSubset, form: CriterionForm, resi
   for (let n = 1; n <= PIECE_SLOTS; n++) {
     const i = (pieceNext - n + PIECE_SLOTS) % PIECE_SLOTS;
     // Slots are filled in turn, so past the first stale one all are.
-    if (pieceSub[i] === undefined || pieceAge[i] !== searchGeneration) break;
+    if (pieceSub[i] === undefined || pieceAge[i] !== pieceGeneration) break;
     if (pieceSub[i] === sub && pieceForm[i] === form && pieceResidual[i] === kind) return pieceBounds[i];
   }
   const found = findPieces(ctx, sub, form, residualOnly);
@@ -335,7 +315,7 @@ function piecesOf(ctx: SearchContext, sub: FaceSubset, form: CriterionForm, resi
   pieceForm[at] = form;
   pieceResidual[at] = kind;
   pieceBounds[at] = found;
-  pieceAge[at] = searchGeneration;
+  pieceAge[at] = pieceGeneration;
   return found;
 }
 
