@@ -13,6 +13,7 @@ import type { FailureCriterion } from '../failure/FailureCriterion.ts';
 import type { FailureMode } from '../failure/FailureMode.ts';
 import { timesPowerOfTwo } from '../failure/powerOfTwo.ts';
 import { faceZ, type ClassPlies } from './classPlies.ts';
+import { firstAbove } from './firstAbove.ts';
 import { rayRatio, residualFails, residualIndex } from './criterionRay.ts';
 import type { FaceSubset } from './FaceSubset.ts';
 import { lowRootsInto, polynomialRoots } from './polynomialRoots.ts';
@@ -350,7 +351,7 @@ function findPieces(
   for (let n = 0; n < cuts; n++) {
     const z = CUTS[n];
     if (n > 0 && z === CUTS[n - 1]) continue;
-    const lo = firstAbove(ctx, sub, z, from, hints[distinct] ?? -1);
+    const lo = firstAbove(zAt, ctx, sub, z, from, 2 * sub.count, hints[distinct] ?? -1);
     hints[distinct++] = lo;
     if (lo > from) bounds.push(lo);
     from = lo;
@@ -361,44 +362,6 @@ function findPieces(
 
 /** Per subset, the first face above each of its distinct cuts when its pieces were last found. */
 const pieceHints = new WeakMap<FaceSubset, number[]>();
-
-/**
- * The first face at or after `from` whose z is above z (2·count for none), searched outward from
- * `hint` and then bisected: z rises with the face, so the answer is the one a bisection of the
- * whole range gives.
- */
-function firstAbove(ctx: SearchContext, sub: FaceSubset, z: number, from: number, hint: number): number {
-  let lo = from;
-  let hi = 2 * sub.count;
-  // The answer lies in [lo, hi]: faces before lo are at or below z, faces from hi on above it.
-  if (hint >= lo && hint < hi) {
-    if (zAt(ctx, sub, hint) > z) {
-      hi = hint;
-      for (let step = 1; hi - step >= lo; step *= 2) {
-        if (!(zAt(ctx, sub, hi - step) > z)) {
-          lo = hi - step + 1;
-          break;
-        }
-        hi -= step;
-      }
-    } else {
-      lo = hint + 1;
-      for (let step = 1; lo + step - 1 < hi; step *= 2) {
-        if (zAt(ctx, sub, lo + step - 1) > z) {
-          hi = lo + step - 1;
-          break;
-        }
-        lo += step;
-      }
-    }
-  }
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (zAt(ctx, sub, mid) > z) hi = mid;
-    else lo = mid + 1;
-  }
-  return lo;
-}
 
 /**
  * Whether every face of a subset has, to 1e-12, one state: no z-slope worth the name in any of its
