@@ -300,12 +300,13 @@ function discount(
   const loadNow = new Float64Array(6);
   const residualNow = new Float64Array(6);
 
-  /** The laminate's mid-plane states after a degradation; false where its stiffness is singular. */
+  // The sums, the stiffness and its inverse of every solve, and the elimination's own buffer.
   const sums = new Float64Array(27);
   const thermal = new Float64Array(6);
   const abd = new Float64Array(36);
   const inverse = new Float64Array(36);
   const work = new Float64Array(72);
+  /** The laminate's mid-plane states after a degradation; false where its stiffness is singular. */
   const solve = (): boolean => {
     sums.fill(0);
     thermal.fill(0);
