@@ -93,11 +93,9 @@ class Discount {
     this.live = r.stack.plyCount;
   }
 
-  /** Moves the ply at place q of class c from state `from` to state `to`. */
-  move(c: number, q: number, from: number, to: number): void {
-    const { stack, classes } = this.setup.context;
-    const ply = classes.plyAt(c, q);
-    const seg = segmentOf(stack, ply);
+  /** Moves the ply at place q of class c (stack ply `ply`) from state `from` to state `to`. */
+  move(c: number, q: number, ply: number, from: number, to: number): void {
+    const seg = segmentOf(this.setup.context.stack, ply);
     const t = seg.thickness;
     const mid = seg.runBottom + t * (ply - seg.runStart) + t / 2;
     const a = 3 * (STATES * c + from);
@@ -145,6 +143,8 @@ type MutableSubset = { -readonly [K in keyof FaceSubset]: FaceSubset[K] };
 
 /** The failure modes by a number, for the per-ply records of a round. */
 const MODES: readonly FailureMode[] = ['1T', '1C', '2T', '2C', '12S', 'FT', 'FC', 'MT', 'MC'];
+/** The state bit each of them sets: 2 for a fibre mode, 1 for a matrix or shear mode. */
+const FIBRE_CODES = Uint8Array.from(MODES, (mode) => (FIBRE_MODES.has(mode) ? 2 : 1));
 
 function modeCode(mode: FailureMode): number {
   switch (mode) {
@@ -516,7 +516,7 @@ function discount(
         }
         if (stamp[ply] !== stepId) count++;
         stamp[ply] = stepId;
-        plies.move(cls, q, state, state | (FIBRE_MODES.has(mode) ? 2 : 1));
+        plies.move(cls, q, ply, state, state | FIBRE_CODES[failing.mode.data[i]]);
       }
       degraded = true;
       if (!solve()) {
