@@ -278,8 +278,9 @@ function cutsOf(
 
 /**
  * Pieces found lately, by subset, criterion and kind: a search asks for them more than once per
- * state, and a ply discount makes new subsets at every step, so a few slots taken in turn keep
- * them as long as they are asked for (a WeakMap entry per subset cost more than the pieces).
+ * state, an envelope makes new subsets for every direction and a ply discount rewrites its own at
+ * every step (forgetting the pieces), so a few slots taken in turn keep them as long as they are
+ * asked for (a WeakMap entry per subset cost more than the pieces).
  */
 const PIECE_SLOTS = 32;
 const pieceSub: (FaceSubset | undefined)[] = new Array<FaceSubset | undefined>(PIECE_SLOTS);
