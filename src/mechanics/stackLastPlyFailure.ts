@@ -3,22 +3,22 @@ import { FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriter
 import type { FailureMode } from './failure/FailureMode.ts';
 import { timesPowerOfTwo } from './failure/powerOfTwo.ts';
 import { TIE } from './failure/tie.ts';
-import { invert, type Matrix } from './matrix/Matrix.ts';
-import { SingularMatrixError } from './matrix/SingularMatrixError.ts';
+import { invertInto } from './matrix/invertInto.ts';
 import { segmentOf } from './stack/classPlies.ts';
 import { Compensated } from './stack/Compensated.ts';
 import { degradedStiffness, STATES } from './stack/degradedStiffness.ts';
 import { failureSetup, scaledLoadState, type FailureSetup } from './stack/failureSetup.ts';
 import { frameOf, withoutResidual, type FaceSubset } from './stack/FaceSubset.ts';
 import { PlySet } from './stack/PlySet.ts';
-import { abdMatrix } from './laminate/abdMatrix.ts';
 import type { StackResponse } from './stack/stackResponse.ts';
 import {
   eachFailingPly,
+  forgetPieces,
   isFlat,
   lastMode,
   ratioAt,
-  smallestRatio,
+  smallestFace,
+  smallestRatioOf,
   type SearchCriterion,
 } from './stack/subsetSearch.ts';
 
@@ -51,16 +51,18 @@ const SINGULAR_CONDITION = 1e13;
  * (in the 1-norm, from the inverse at hand) past SINGULAR_CONDITION: plies degraded by d = 0, or
  * by a tiny d twice over, leave a stiffness whose inverse is round-off.
  */
-function illConditioned(abd: Matrix, inverse: Matrix, h: number): boolean {
-  const scale = (i: number) => (i < 3 ? 1 : 1 / h);
+function illConditioned(abd: Float64Array, inverse: Float64Array, h: number): boolean {
+  const thin = 1 / h;
   let norm = 0;
   let inverseNorm = 0;
   for (let col = 0; col < 6; col++) {
     let a = 0;
     let b = 0;
+    const sc = col < 3 ? 1 : thin;
     for (let row = 0; row < 6; row++) {
-      a += Math.abs(abd.data[6 * row + col] * scale(row) * scale(col));
-      b += Math.abs(inverse.data[6 * row + col] / (scale(row) * scale(col)));
+      const sr = row < 3 ? 1 : thin;
+      a += Math.abs(abd[6 * row + col] * sr * sc);
+      b += Math.abs(inverse[6 * row + col] / (sr * sc));
     }
     norm = Math.max(norm, a);
     inverseNorm = Math.max(inverseNorm, b);
@@ -92,11 +94,9 @@ class Discount {
     this.live = r.stack.plyCount;
   }
 
-  /** Moves the ply at place q of class c from state `from` to state `to`. */
-  move(c: number, q: number, from: number, to: number): void {
-    const { stack, classes } = this.setup.context;
-    const ply = classes.plyAt(c, q);
-    const seg = segmentOf(stack, ply);
+  /** Moves the ply at place q of class c (stack ply `ply`) from state `from` to state `to`. */
+  move(c: number, q: number, ply: number, from: number, to: number): void {
+    const seg = segmentOf(this.setup.context.stack, ply);
     const t = seg.thickness;
     const mid = seg.runBottom + t * (ply - seg.runStart) + t / 2;
     const a = 3 * (STATES * c + from);
@@ -139,8 +139,13 @@ class Discount {
   }
 }
 
+/** A subset the discount rewrites in place. */
+type MutableSubset = { -readonly [K in keyof FaceSubset]: FaceSubset[K] };
+
 /** The failure modes by a number, for the per-ply records of a round. */
 const MODES: readonly FailureMode[] = ['1T', '1C', '2T', '2C', '12S', 'FT', 'FC', 'MT', 'MC'];
+/** The state bit each of them sets: 2 for a fibre mode, 1 for a matrix or shear mode. */
+const FIBRE_CODES = Uint8Array.from(MODES, (mode) => (FIBRE_MODES.has(mode) ? 2 : 1));
 
 function modeCode(mode: FailureMode): number {
   switch (mode) {
@@ -253,8 +258,7 @@ export function stackLastPlyFailure(
 }
 
 /** inverse · v into out, each entry summed in the order `multiply` sums it. */
-function timesInverse(inverse: Matrix, v: ArrayLike<number>, out: Float64Array): Float64Array {
-  const a = inverse.data;
+function timesInverse(a: Float64Array, v: ArrayLike<number>, out: Float64Array): Float64Array {
   for (let r = 0; r < 6; r++) {
     let sum = a[6 * r] * v[0];
     for (let k = 1; k < 6; k++) sum += a[6 * r + k] * v[k];
@@ -281,6 +285,8 @@ function discount(
     for (let i = 0; i < 3; i++)
       free[3 * c + i] = r.deltaT * r.expansion[6 * c + i] + r.deltaC * r.expansion[6 * c + 3 + i];
   }
+  // Without a free strain, and with finite stiffnesses, every thermal sum stays +0: it is left at that.
+  const anyFree = free.some((v) => v !== 0) || !stiffness.every(Number.isFinite);
   const plies = new Discount(setup, r);
   const counter = new StepCount(stack.plyCount, STATES * classes);
   const failing = new Failing(stack.classCount);
@@ -295,10 +301,16 @@ function discount(
   const loadNow = new Float64Array(6);
   const residualNow = new Float64Array(6);
 
+  // The sums, the stiffness and its inverse of every solve, and the elimination's own buffer.
+  const sums = new Float64Array(27);
+  const thermal = new Float64Array(6);
+  const abd = new Float64Array(36);
+  const inverse = new Float64Array(36);
+  const work = new Float64Array(72);
   /** The laminate's mid-plane states after a degradation; false where its stiffness is singular. */
   const solve = (): boolean => {
-    const sums = new Float64Array(27);
-    const thermal = new Float64Array(6);
+    sums.fill(0);
+    thermal.fill(0);
     for (let c = 0; c < classes; c++) {
       for (let s = 0; s < STATES; s++) {
         const k = STATES * c + s;
@@ -313,7 +325,7 @@ function discount(
           sums[9 + e] += q * m1;
           sums[18 + e] += q * m2;
         }
-        for (let row = 0; row < 3; row++) {
+        for (let row = 0; row < 3 && anyFree; row++) {
           const w =
             stiffness[o + 3 * row] * free[3 * c] +
             stiffness[o + 3 * row + 1] * free[3 * c + 1] +
@@ -323,84 +335,113 @@ function discount(
         }
       }
     }
-    const m3 = (from: number): Matrix => ({ rows: 3, cols: 3, data: sums.slice(from, from + 9) });
-    try {
-      const abd = abdMatrix(m3(0), m3(9), m3(18));
-      const inverse = invert(abd);
-      if (illConditioned(abd, inverse, stack.thickness)) return false;
-      load = timesInverse(inverse, resultants, loadNow);
-      residual = timesInverse(inverse, thermal, residualNow);
-      return true;
-    } catch (error) {
-      if (error instanceof SingularMatrixError) return false;
-      throw error;
+    // [A B; B D] as abdMatrix lays it out, A, B and D being sums 0–8, 9–17 and 18–26.
+    for (let row = 0; row < 3; row++) {
+      for (let col = 0; col < 3; col++) {
+        abd[6 * row + col] = sums[3 * row + col];
+        abd[6 * row + 3 + col] = sums[9 + 3 * row + col];
+        abd[6 * (row + 3) + col] = sums[9 + 3 * row + col];
+        abd[6 * (row + 3) + 3 + col] = sums[18 + 3 * row + col];
+      }
     }
+    const det = invertInto(abd, 6, work, inverse);
+    if (det === 0 || det === Infinity || det === -Infinity) return false;
+    if (illConditioned(abd, inverse, stack.thickness)) return false;
+    load = timesInverse(inverse, resultants, loadNow);
+    residual = timesInverse(inverse, thermal, residualNow);
+    return true;
   };
 
-  const subsetsNow = (): { sub: FaceSubset; state: number; c: SearchCriterion }[] => {
-    const list: { sub: FaceSubset; state: number; c: SearchCriterion }[] = [];
+  // One subset per class and state judged (intact, or checked for its fibres alone), rewritten in
+  // place after every degradation: a step then allocates nothing for them.
+  const slots: MutableSubset[] = [];
+  const slotQ: Float64Array[] = [];
+  const slotCriterion: SearchCriterion[] = [];
+  for (let cls = 0; cls < classes; cls++) {
+    const material = setup.materials[stack.classMaterial[cls]];
+    for (let s = 0; s < 2; s++) {
+      const k = STATES * cls + s;
+      slots.push({
+        cls,
+        count: stack.classCount[cls],
+        members: plies.members[k],
+        frame: new Float64Array(24),
+        terms: material.terms,
+        fibreOnly: s === 1,
+        exact: false,
+      });
+      slotQ.push(stiffness.subarray(27 * k + 18, 27 * k + 27));
+      slotCriterion.push((s === 0 ? material.intact : material.fibre)[criterion]);
+    }
+  }
+  /** The slots in play, in class order and intact first: those with plies in their state. */
+  const list = new Int32Array(2 * classes);
+  let listLength = 0;
+
+  const subsetsNow = (): void => {
+    forgetPieces();
+    listLength = 0;
     for (let cls = 0; cls < classes; cls++) {
       const material = setup.materials[stack.classMaterial[cls]];
       for (let s = 0; s < 2; s++) {
         const k = STATES * cls + s;
         if (plies.sizes[k] === 0) continue;
-        const o = 27 * k;
-        const frame = frameOf(
+        const at = 2 * cls + s;
+        const sub = slots[at];
+        frameOf(
           stiffness,
-          o + 9,
+          27 * k + 9,
           setup.frames,
           18 * cls + 9,
-          stiffness.subarray(o + 18, o + 27),
+          slotQ[at],
           material.moduli,
           material.free,
           load,
           residual,
+          sub.frame,
         );
-        list.push({
-          sub: {
-            cls,
-            count: stack.classCount[cls],
-            members: plies.members[k],
-            frame,
-            terms: material.terms,
-            fibreOnly: s === 1,
-            exact: s === 0 && !degraded && withoutResidual(frame),
-          },
-          state: s,
-          c: (s === 0 ? material.intact : material.fibre)[criterion],
-        });
+        sub.members = plies.members[k];
+        sub.exact = s === 0 && !degraded && withoutResidual(sub.frame);
+        list[listLength++] = at;
       }
     }
-    return list;
   };
 
   const ctx = setup.context;
 
   let smallest = Infinity;
-  let worst: { at: number; face: number } | undefined;
+  /** Where in the list the smallest ratio was found (−1 for nowhere), and at which face. */
+  let worstAt = -1;
+  let worstFace = -1;
   /** Whether some subset's search answered NaN, which its minimum cannot be trusted past. */
   let unordered = false;
   /** Each subset's smallest ratio, by its place in the list. */
-  const ratios: number[] = [];
+  const ratios = new Float64Array(2 * classes);
+  /** And whether its faces share one state (isFlat). */
+  const flats = new Uint8Array(2 * classes);
   const findSmallest = (): void => {
     smallest = Infinity;
-    worst = undefined;
+    worstAt = -1;
     unordered = false;
-    list.forEach(({ sub, c }, at) => {
-      const found = smallestRatio(ctx, sub, c, true);
-      ratios[at] = found.ratio;
-      if (found.ratio !== found.ratio) unordered = true;
-      if (found.ratio < smallest) {
-        smallest = found.ratio;
-        worst = { at, face: found.face };
+    for (let at = 0; at < listLength; at++) {
+      const slot = list[at];
+      const flat = isFlat(ctx, slots[slot]);
+      flats[at] = flat ? 1 : 0;
+      const ratio = smallestRatioOf(ctx, slots[slot], slotCriterion[slot], flat);
+      ratios[at] = ratio;
+      if (ratio !== ratio) unordered = true;
+      if (ratio < smallest) {
+        smallest = ratio;
+        worstAt = at;
+        worstFace = smallestFace();
       }
-    });
+    }
   };
 
   // The subsets and their smallest ratio are carried from the last round of a step into the next
   // step, which starts from the same laminate: under bending nearly every step fails one ply and
   // its one cascade round finds nothing, so the laminate is judged once per step, not three times.
-  let list = subsetsNow();
+  subsetsNow();
   findSmallest();
   let end: LastPlyEnd = 'unbounded';
   for (;;) {
@@ -424,11 +465,14 @@ function discount(
         findSmallest();
         if (!unordered && !(smallest <= bound)) break;
       }
-      for (let at = 0; at < list.length; at++) {
+      for (let at = 0; at < listLength; at++) {
         // A subset none of whose searched faces is within the bound has no failing face.
         if (ratios[at] > bound) continue;
-        const { sub, state, c } = list[at];
-        if (isFlat(ctx, sub)) {
+        const slot = list[at];
+        const sub = slots[slot];
+        const state = slot & 1;
+        const c = slotCriterion[slot];
+        if (flats[at] === 1) {
           const f = 2 * sub.members!.next(0);
           if (ratioAt(ctx, sub, c, f) <= bound) failing.whole.push([sub.cls, state, lastMode(sub, c)!]);
           continue;
@@ -437,10 +481,12 @@ function discount(
       }
       // The face the smallest ratio was found at fails at it, whatever round-off made of the
       // search from the ends: every step degrades a ply.
-      if (failing.size === 0 && round === 0 && worst !== undefined) {
-        const { sub, state, c } = list[worst.at];
-        ratioAt(ctx, sub, c, worst.face);
-        failing.add(sub.cls, state, worst.face, lastMode(sub, c)!, roundId);
+      if (failing.size === 0 && round === 0 && worstAt >= 0) {
+        const slot = list[worstAt];
+        const sub = slots[slot];
+        const c = slotCriterion[slot];
+        ratioAt(ctx, sub, c, worstFace);
+        failing.add(sub.cls, slot & 1, worstFace, lastMode(sub, c)!, roundId);
       }
       if (failing.size === 0) break;
       for (const [cls, state, mode] of failing.whole) {
@@ -472,9 +518,9 @@ function discount(
           firstPly = ply;
           firstMode = mode;
         }
-        const to = state | (FIBRE_MODES.has(mode) ? 2 : 1);
+        const to = state | FIBRE_CODES[failing.mode.data[i]];
         counter.one(STATES * cls + state, STATES * cls + to, ply);
-        plies.move(cls, q, state, to);
+        plies.move(cls, q, ply, state, to);
       }
       degraded = true;
       if (!solve()) {
@@ -482,7 +528,7 @@ function discount(
         break;
       }
       if (plies.live === 0) break;
-      list = subsetsNow();
+      subsetsNow();
     }
     steps.push(
       Object.freeze({

@@ -1,3 +1,4 @@
+import { invertInto } from './invertInto.ts';
 import { SingularMatrixError } from './SingularMatrixError.ts';
 
 /** A dense row-major matrix of doubles; entry (r, c) is data[r * cols + c]. A column vector has cols = 1. */
@@ -92,43 +93,8 @@ export function transpose(a: Matrix): Matrix {
 export function invert(a: Matrix): Matrix {
   if (a.rows !== a.cols) throw new RangeError(`Cannot invert a ${a.rows}x${a.cols} matrix`);
   const n = a.rows;
-  const w = 2 * n;
-  // Augmented [a | I], row-major.
-  const m = new Float64Array(n * w);
-  for (let r = 0; r < n; r++) {
-    m.set(a.data.subarray(r * n, (r + 1) * n), r * w);
-    m[r * w + n + r] = 1;
-  }
-  let det = 1;
-  for (let k = 0; k < n; k++) {
-    let p = k;
-    let best = Math.abs(m[k * w + k]);
-    for (let r = k + 1; r < n; r++) {
-      const v = Math.abs(m[r * w + k]);
-      if (v > best) {
-        best = v;
-        p = r;
-      }
-    }
-    if (p !== k) {
-      for (let c = 0; c < w; c++) {
-        const t = m[k * w + c];
-        m[k * w + c] = m[p * w + c];
-        m[p * w + c] = t;
-      }
-      det = -det;
-    }
-    const pivot = m[k * w + k];
-    det *= pivot;
-    if (det === 0 || det === Infinity || det === -Infinity) throw new SingularMatrixError(det);
-    for (let c = 0; c < w; c++) m[k * w + c] /= pivot;
-    for (let r = 0; r < n; r++) {
-      if (r === k) continue;
-      const f = m[r * w + k];
-      for (let c = 0; c < w; c++) m[r * w + c] -= f * m[k * w + c];
-    }
-  }
   const out = zeros(n, n);
-  for (let r = 0; r < n; r++) out.data.set(m.subarray(r * w + n, (r + 1) * w), r * n);
+  const det = invertInto(a.data, n, new Float64Array(2 * n * n), out.data);
+  if (det === 0 || det === Infinity || det === -Infinity) throw new SingularMatrixError(det);
   return out;
 }

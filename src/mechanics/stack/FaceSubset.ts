@@ -26,6 +26,7 @@ export interface FaceSubset {
  * the strain rotation T_ε, the ply's material-axis stiffness Q, its original moduli (E1, E2, G12),
  * its free strain f in material axes, and the mid-plane states per load and of the residual state.
  * The stress per load is P·ε0 + z·P·κ in the single-material failure tool's own expressions.
+ * Written into `out` where given (a ply discount rewrites its frames at every step).
  */
 export function frameOf(
   p: ArrayLike<number>,
@@ -37,8 +38,8 @@ export function frameOf(
   free: readonly number[],
   load: ArrayLike<number>,
   residual: ArrayLike<number>,
+  out: Float64Array = new Float64Array(24),
 ): Float64Array {
-  const out = new Float64Array(24);
   const e1 = load[0];
   const e2 = load[1];
   const e6 = load[2];
@@ -70,6 +71,6 @@ export function frameOf(
 
 /** Whether a frame has no residual state at all. */
 export function withoutResidual(frame: Float64Array): boolean {
-  for (const i of [0, 1, 2, 3, 4, 5, 12, 13, 14, 15, 16, 17]) if (frame[i] !== 0) return false;
+  for (let i = 0; i < 6; i++) if (frame[i] !== 0 || frame[12 + i] !== 0) return false;
   return true;
 }

@@ -53,16 +53,31 @@ function sortByClass(stack: Stack): { offsets: Uint32Array; plies: Uint32Array }
   return { offsets, plies };
 }
 
-/** The segment found last, and its stack: the searches walk through neighbouring plies. */
+/**
+ * The two segments found last, and their stack: the searches walk through neighbouring plies, and
+ * a search of a class under bending goes back and forth between its faces near the bottom and
+ * near the top.
+ */
 let recent: StackSegment | undefined;
+let before: StackSegment | undefined;
 let recentStack: Stack | undefined;
 
 /** The segment holding ply i. */
 export function segmentOf(stack: Stack, i: number): StackSegment {
-  const known = recent;
-  if (recentStack === stack && known !== undefined && i >= known.start && i < known.start + known.count)
-    return known;
-  recentStack = stack;
+  if (recentStack === stack) {
+    const known = recent;
+    if (known !== undefined && i >= known.start && i < known.start + known.count) return known;
+    const other = before;
+    if (other !== undefined && i >= other.start && i < other.start + other.count) {
+      before = known;
+      recent = other;
+      return other;
+    }
+  } else {
+    recentStack = stack;
+    recent = undefined;
+  }
+  before = recent;
   recent = findSegment(stack, i);
   return recent;
 }

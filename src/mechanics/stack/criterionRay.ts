@@ -95,6 +95,10 @@ function boxRay(part: BoxPart, u: ArrayLike<number>, v: ArrayLike<number>, t: Ra
 }
 
 function startsInTension(u: number, v: number): boolean {
+  // Where the division cannot come out as 0 (its only case that does not answer u ≥ 0), or u is
+  // 0 and it would, the answer needs no division.
+  if (u === 0) return !(v < 0);
+  if (Math.abs(u) > Math.abs(v) * 1e-300) return u >= 0;
   const r = v !== 0 ? -u / v : NaN;
   if (r > 0) return u >= 0;
   if (r === 0) return v > 0;
@@ -121,6 +125,8 @@ function quadraticRay(
   let i2 = -1;
   for (let n = 0; n < part.planes.length; n++) {
     const i = part.planes[n];
+    // No crossing ahead where u is 0 or u and v share a sign: the division is left out there.
+    if (u[i] === 0 || (u[i] > 0 && v[i] > 0) || (u[i] < 0 && v[i] < 0)) continue;
     const r = v[i] !== 0 ? -u[i] / v[i] : NaN;
     if (r > 0 && r < Infinity) {
       if (r < r1) {

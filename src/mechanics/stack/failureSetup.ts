@@ -9,7 +9,7 @@ import { fromRows, multiply } from '../matrix/Matrix.ts';
 import { classFrames } from './classFrames.ts';
 import { ClassPlies } from './classPlies.ts';
 import { frameOf, withoutResidual, type FaceSubset } from './FaceSubset.ts';
-import type { SearchContext, SearchCriterion } from './subsetSearch.ts';
+import { searchCriterion, type SearchContext, type SearchCriterion } from './subsetSearch.ts';
 import type { StackResponse } from './stackResponse.ts';
 
 /** What every failure analysis of one stack shares: the class plies, the rotations and each material's terms. */
@@ -42,7 +42,7 @@ export function failureSetup(r: StackResponse): FailureSetup {
       Object.fromEntries(
         CRITERION_TABLE.map((entry, index) => [
           entry.id,
-          { index, name: entry.id, entry, form: entry.form(fibreOnly, terms) },
+          searchCriterion(index, entry, entry.form(fibreOnly, terms)),
         ]),
       ) as Record<FailureCriterion, SearchCriterion>;
     return {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { polynomialRoots } from './polynomialRoots.ts';
+import { lowRootsInto, polynomialRoots } from './polynomialRoots.ts';
 
 /** Coefficients of ∏ (x − r), lowest first. */
 function fromRoots(roots: number[], lead = 1): number[] {
@@ -42,5 +42,44 @@ describe('polynomialRoots', () => {
   it('keeps a double root, where the sign does not change', () => {
     const found = polynomialRoots(fromRoots([0.3, 0.3, -0.6, 2]), -1, 1);
     expect(found.some((x) => Math.abs(x - 0.3) < 1e-6)).toBe(true);
+  });
+});
+
+/** The roots of a polynomial of degree 2 at most, written with arrays as a textbook would. */
+function lowRoots(coefficients: number[], lo: number, hi: number): number[] | undefined {
+  const largest = Math.max(...coefficients.map(Math.abs));
+  if (!(largest > 0) || !Number.isFinite(largest)) return [];
+  const c = coefficients.map((v) => (Math.abs(v) < 1e-13 * largest ? 0 : v));
+  while (c.length > 0 && c[c.length - 1] === 0) c.pop();
+  const inside = (x: number) => x >= lo && x <= hi;
+  if (c.length <= 1) return [];
+  if (c.length === 2) return inside(-c[0] / c[1]) ? [-c[0] / c[1]] : [];
+  if (c.length > 3) return undefined;
+  const [c0, c1, c2] = c;
+  const d = c1 * c1 - 4 * c2 * c0;
+  if (d < 0) return [];
+  const q = -0.5 * (c1 + (c1 >= 0 ? Math.sqrt(d) : -Math.sqrt(d)));
+  return (q === 0 ? [0] : [q / c2, c0 / q]).filter(inside).sort((a, b) => a - b);
+}
+
+describe('lowRootsInto', () => {
+  const coefficient = fc.oneof(
+    fc.constantFrom(0, -0, 1e-14, -1e-300, NaN, Infinity),
+    fc.double({ min: -10, max: 10, noNaN: true }),
+  );
+
+  it('writes the bits of the low-degree roots after what the buffer holds, or −1 for a higher degree', () => {
+    fc.assert(
+      fc.property(fc.array(coefficient, { minLength: 0, maxLength: 4 }), (c) => {
+        const expected = lowRoots(c, -1, 1);
+        const out = new Float64Array(4).fill(9);
+        const found = lowRootsInto(c, c.length, -1, 1, out, 1);
+        if (expected === undefined) expect(found).toBe(-1);
+        else {
+          expect(Array.from(out.subarray(1, 1 + found))).toEqual(expected);
+          expect(out[0]).toBe(9);
+        }
+      }),
+    );
   });
 });

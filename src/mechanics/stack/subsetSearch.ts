@@ -13,9 +13,10 @@ import type { FailureCriterion } from '../failure/FailureCriterion.ts';
 import type { FailureMode } from '../failure/FailureMode.ts';
 import { timesPowerOfTwo } from '../failure/powerOfTwo.ts';
 import { faceZ, type ClassPlies } from './classPlies.ts';
+import { firstAbove } from './firstAbove.ts';
 import { rayRatio, residualFails, residualIndex } from './criterionRay.ts';
 import type { FaceSubset } from './FaceSubset.ts';
-import { polynomialRoots } from './polynomialRoots.ts';
+import { lowRootsInto, polynomialRoots } from './polynomialRoots.ts';
 import type { Stack } from './Stack.ts';
 
 /** What the search needs beside the subset: the stack and its plies by class. */
@@ -30,6 +31,15 @@ export interface SearchCriterion {
   readonly name: FailureCriterion;
   readonly entry: CriterionEntry;
   readonly form: CriterionForm;
+  /** Which states along the path its parts read: the stresses, the scaled strains, or both. */
+  readonly reads: 'stress' | 'strain' | 'both';
+}
+
+/** A criterion to search by, from its place in the table, its entry and its form. */
+export function searchCriterion(index: number, entry: CriterionEntry, form: CriterionForm): SearchCriterion {
+  const strain = form.parts.map((p) => p.kind === 'box' && p.strain);
+  const reads = strain.every((x) => x) ? 'strain' : strain.some((x) => x) ? 'both' : 'stress';
+  return { index, name: entry.id as FailureCriterion, entry, form, reads };
 }
 
 const U = new Float64Array(3);
@@ -88,7 +98,17 @@ export function ratioAt(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion,
   const z = zAt(ctx, sub, f);
   const fr = sub.frame;
   if (sub.exact) return exactRatio(fr, z, sub, c);
-  statesAt(sub, z);
+  // Only the states its parts read.
+  if (c.reads === 'both') statesAt(sub, z);
+  else {
+    const from = c.reads === 'strain' ? 12 : 0;
+    const u = c.reads === 'strain' ? UW : U;
+    const v = c.reads === 'strain' ? VW : V;
+    for (let i = 0; i < 3; i++) {
+      u[i] = fr[from + i] + fr[from + 3 + i] * z;
+      v[i] = fr[from + 6 + i] + fr[from + 9 + i] * z;
+    }
+  }
   return rayRatio(c.form, U, V, UW, VW, sub.terms, AT);
 }
 
@@ -172,11 +192,29 @@ function square(p: readonly number[]): number[] {
   return out;
 }
 
+/** The cuts of the subset cutsOf last judged, and a polynomial's coefficients on their way to it. */
+const CUTS = new Float64Array(64);
+const COEFFICIENTS = new Float64Array(3);
+
+/** The roots in [−1, 1] of c0 + c1·w + c2·w² into CUTS from `at`; how many. */
+function quadraticCuts(c0: number, c1: number, c2: number, at: number): number {
+  COEFFICIENTS[0] = c0;
+  COEFFICIENTS[1] = c1;
+  COEFFICIENTS[2] = c2;
+  return lowRootsInto(COEFFICIENTS, 3, -1, 1, CUTS, at);
+}
+
+function linearCuts(c0: number, c1: number, at: number): number {
+  COEFFICIENTS[0] = c0;
+  COEFFICIENTS[1] = c1;
+  return lowRootsInto(COEFFICIENTS, 2, -1, 1, CUTS, at);
+}
+
 /**
- * The z between zLow and zHigh where the search must cut a subset's faces: for each kink plane,
- * where the failure point lies on it (the path crossing it exactly where the index on the plane is
- * 1), with the zeros of the plane's residual and load stresses as a margin; `residualOnly` gives the
- * cuts of the residual state alone, the zeros of its stress on each plane.
+ * The z between zLow and zHigh where the search must cut a subset's faces, into CUTS, and how many:
+ * for each kink plane, where the failure point lies on it (the path crossing it exactly where the
+ * index on the plane is 1), with the zeros of the plane's residual and load stresses as a margin;
+ * `residualOnly` gives the cuts of the residual state alone, the zeros of its stress on each plane.
  */
 function cutsOf(
   sub: FaceSubset,
@@ -184,56 +222,83 @@ function cutsOf(
   zLow: number,
   zHigh: number,
   residualOnly: boolean,
-): number[] {
-  if (!(zHigh > zLow) || form.kinks.length === 0) return [];
+): number {
+  if (!(zHigh > zLow) || form.kinks.length === 0) return 0;
   const zc = (zLow + zHigh) / 2;
   const zh = (zHigh - zLow) / 2;
   const fr = sub.frame;
-  const lin = (at: number): Linear => [fr[at] + zc * fr[at + 3], zh * fr[at + 3]];
   const residual = !sub.exact;
-  const w: number[] = [];
+  let n = 0;
   for (const kink of form.kinks) {
     const i = kink.plane;
     const j = 1 - i;
-    const ui = lin(i);
-    w.push(...polynomialRoots(ui, -1, 1));
+    // Each map as an affine function of w ∈ [−1, 1], constant and slope.
+    const ui0 = fr[i] + zc * fr[i + 3];
+    const ui1 = zh * fr[i + 3];
+    n += linearCuts(ui0, ui1, n);
     if (residualOnly) continue;
-    const vi = lin(6 + i);
-    w.push(...polynomialRoots(vi, -1, 1));
+    const vi0 = fr[6 + i] + zc * fr[9 + i];
+    const vi1 = zh * fr[9 + i];
+    n += linearCuts(vi0, vi1, n);
     if (!residual) continue;
-    const nj = minus(times(lin(j), vi), times(ui, lin(6 + j)));
-    const nt = minus(times(lin(2), vi), times(ui, lin(8)));
+    const ui: Linear = [ui0, ui1];
+    const vi: Linear = [vi0, vi1];
+    const u20 = fr[2] + zc * fr[5];
+    const u21 = zh * fr[5];
+    const v20 = fr[8] + zc * fr[11];
+    const v21 = zh * fr[11];
+    // nt = u2·vi − ui·v2, a quadratic.
+    const nt0 = u20 * vi0 - ui0 * v20;
+    const nt1 = u20 * vi1 + u21 * vi0 - (ui0 * v21 + ui1 * v20);
+    const nt2 = u21 * vi1 - ui1 * v21;
     for (const [qj, qt] of kink.onPlane) {
       if (qj === 0) {
         const root = Math.sqrt(qt);
-        const scaled = nt.map((v) => v * root);
-        w.push(
-          ...polynomialRoots(minus(scaled, vi), -1, 1),
-          ...polynomialRoots(minus(scaled, [-vi[0], -vi[1]]), -1, 1),
-        );
+        const s0 = nt0 * root;
+        const s1 = nt1 * root;
+        const s2 = nt2 * root;
+        n += quadraticCuts(s0 - vi0, s1 - vi1, s2 - 0, n);
+        n += quadraticCuts(s0 - -vi0, s1 - -vi1, s2 - 0, n);
       } else {
+        const uj: Linear = [fr[j] + zc * fr[j + 3], zh * fr[j + 3]];
+        const vj: Linear = [fr[6 + j] + zc * fr[9 + j], zh * fr[9 + j]];
+        const nj = minus(times(uj, vi), times(ui, vj));
+        const nt = [nt0, nt1, nt2];
         const quartic = minus(
-          square(nj).map((v, n) => v * qj + square(nt)[n] * qt),
+          square(nj).map((v, k) => v * qj + square(nt)[k] * qt),
           square(vi),
         );
-        w.push(...polynomialRoots(quartic, -1, 1));
+        for (const w of polynomialRoots(quartic, -1, 1)) CUTS[n++] = w;
       }
     }
   }
-  return w.map((x) => zc + x * zh);
+  for (let k = 0; k < n; k++) CUTS[k] = zc + CUTS[k] * zh;
+  return n;
 }
 
 /**
  * Pieces found lately, by subset, criterion and kind: a search asks for them more than once per
- * state, and a ply discount makes new subsets at every step, so a few slots taken in turn keep
- * them as long as they are asked for (a WeakMap entry per subset cost more than the pieces).
+ * state, an envelope makes new subsets for every direction and a ply discount rewrites its own at
+ * every step (forgetting the pieces), so a few slots taken in turn keep them as long as they are
+ * asked for (a WeakMap entry per subset cost more than the pieces).
  */
 const PIECE_SLOTS = 32;
 const pieceSub: (FaceSubset | undefined)[] = new Array<FaceSubset | undefined>(PIECE_SLOTS);
 const pieceForm: (CriterionForm | undefined)[] = new Array<CriterionForm | undefined>(PIECE_SLOTS);
 const pieceResidual = new Uint8Array(PIECE_SLOTS);
 const pieceBounds: number[][] = new Array<number[]>(PIECE_SLOTS);
+/** The count of forgetPieces calls when each slot was filled: a slot from before the last is stale. */
+const pieceAge = new Uint32Array(PIECE_SLOTS);
 let pieceNext = 0;
+let pieceGeneration = 0;
+
+/**
+ * Forgets every piece found, for a caller that rewrites its subsets' frames or members in place
+ * rather than making new ones: the next search of each finds its pieces again.
+ */
+export function forgetPieces(): void {
+  pieceGeneration = (pieceGeneration + 1) >>> 0;
+}
 
 /** The piece boundaries of a subset's faces at the cuts: sorted face indices, 0 and 2·count at the ends. */
 function piecesOf(ctx: SearchContext, sub: FaceSubset, form: CriterionForm, residualOnly: boolean): number[] {
@@ -241,7 +306,8 @@ function piecesOf(ctx: SearchContext, sub: FaceSubset, form: CriterionForm, resi
   // The newest first: a search asks again for what it asked for last.
   for (let n = 1; n <= PIECE_SLOTS; n++) {
     const i = (pieceNext - n + PIECE_SLOTS) % PIECE_SLOTS;
-    if (pieceSub[i] === undefined) break;
+    // Slots are filled in turn, so past the first stale one all are.
+    if (pieceSub[i] === undefined || pieceAge[i] !== pieceGeneration) break;
     if (pieceSub[i] === sub && pieceForm[i] === form && pieceResidual[i] === kind) return pieceBounds[i];
   }
   const found = findPieces(ctx, sub, form, residualOnly);
@@ -251,6 +317,7 @@ function piecesOf(ctx: SearchContext, sub: FaceSubset, form: CriterionForm, resi
   pieceForm[at] = form;
   pieceResidual[at] = kind;
   pieceBounds[at] = found;
+  pieceAge[at] = pieceGeneration;
   return found;
 }
 
@@ -260,26 +327,42 @@ function findPieces(
   form: CriterionForm,
   residualOnly: boolean,
 ): number[] {
-  const last = 2 * sub.count - 1;
-  const first = memberAtOrAfter(sub, 0);
-  const end = memberAtOrBefore(sub, last);
   const bounds = [0, 2 * sub.count];
+  if (form.kinks.length === 0) return bounds;
+  const first = memberAtOrAfter(sub, 0);
+  const end = memberAtOrBefore(sub, 2 * sub.count - 1);
   if (first < 0 || end <= first) return bounds;
   const cuts = cutsOf(sub, form, zAt(ctx, sub, first), zAt(ctx, sub, end), residualOnly);
-  for (const z of cuts) {
-    // The first face above the cut.
-    let lo = 0;
-    let hi = 2 * sub.count;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (zAt(ctx, sub, mid) > z) hi = mid;
-      else lo = mid + 1;
-    }
-    bounds.push(lo);
+  if (cuts === 0) return bounds;
+  // z rises with the face, so the first face above each cut, taken in rising order, is bisected
+  // from the one before; the cuts of several planes often fall at one z.
+  for (let n = 1; n < cuts; n++) {
+    const z = CUTS[n];
+    let k = n;
+    for (; k > 0 && CUTS[k - 1] > z; k--) CUTS[k] = CUTS[k - 1];
+    CUTS[k] = z;
   }
-  bounds.sort((a, b) => a - b);
-  return bounds.filter((b, i) => i === 0 || b !== bounds[i - 1]);
+  bounds.length = 1;
+  // Where the cuts of this subset fell last time: under a load that changes a little, a search
+  // from there ends in a face or two.
+  let hints = pieceHints.get(sub);
+  if (hints === undefined) pieceHints.set(sub, (hints = []));
+  let from = 0;
+  let distinct = 0;
+  for (let n = 0; n < cuts; n++) {
+    const z = CUTS[n];
+    if (n > 0 && z === CUTS[n - 1]) continue;
+    const lo = firstAbove(zAt, ctx, sub, z, from, 2 * sub.count, hints[distinct] ?? -1);
+    hints[distinct++] = lo;
+    if (lo > from) bounds.push(lo);
+    from = lo;
+  }
+  if (from < 2 * sub.count) bounds.push(2 * sub.count);
+  return bounds;
 }
+
+/** Per subset, the first face above each of its distinct cuts when its pieces were last found. */
+const pieceHints = new WeakMap<FaceSubset, number[]>();
 
 /**
  * Whether every face of a subset has, to 1e-12, one state: no z-slope worth the name in any of its
@@ -316,34 +399,71 @@ export function smallestRatio(
   c: SearchCriterion,
   flat = false,
 ): { ratio: number; face: number } {
+  const ratio = smallestRatioOf(ctx, sub, c, flat);
+  return { ratio, face: bestFace };
+}
+
+/** smallestRatio's ratio, its face left for smallestFace: a loop over subsets at every step makes no object. */
+export function smallestRatioOf(
+  ctx: SearchContext,
+  sub: FaceSubset,
+  c: SearchCriterion,
+  flat: boolean,
+): number {
+  bestRatio = Infinity;
+  bestFace = -1;
   if (flat && isFlat(ctx, sub)) {
     const f = memberAtOrAfter(sub, 0);
-    return f < 0 ? { ratio: Infinity, face: -1 } : { ratio: ratioAt(ctx, sub, c, f), face: f };
-  }
-  let best = Infinity;
-  let face = -1;
-  const visit = (f: number) => {
-    const r = ratioAt(ctx, sub, c, f);
-    if (face < 0 || r < best || (r !== r && best === Infinity)) {
-      best = r;
-      face = f;
+    if (f >= 0) {
+      bestRatio = ratioAt(ctx, sub, c, f);
+      bestFace = f;
     }
-  };
+    return bestRatio;
+  }
   if (!c.form.convex) {
-    for (let f = memberAtOrAfter(sub, 0); f >= 0; f = memberAtOrAfter(sub, f + 1)) visit(f);
-    return { ratio: best, face };
+    for (let f = memberAtOrAfter(sub, 0); f >= 0; f = memberAtOrAfter(sub, f + 1)) visitFace(ctx, sub, c, f);
+    return bestRatio;
+  }
+  if (c.form.kinks.length === 0) {
+    // One piece, all the faces.
+    const a = memberAtOrAfter(sub, 0);
+    if (a >= 0) visitEnds(ctx, sub, c, a, memberAtOrBefore(sub, 2 * sub.count - 1));
+    return bestRatio;
   }
   const bounds = piecesOf(ctx, sub, c.form, false);
   for (let p = 0; p + 1 < bounds.length; p++) {
     const a = memberAtOrAfter(sub, bounds[p]);
     if (a < 0 || a >= bounds[p + 1]) continue;
-    const b = memberAtOrBefore(sub, bounds[p + 1] - 1);
-    // The two end faces of the piece and their neighbours, in case a cut fell a face off.
-    const a2 = memberAtOrAfter(sub, a + 1);
-    const b2 = memberAtOrBefore(sub, b - 1);
-    for (const f of [a, a2, b2, b]) if (f >= 0 && f >= a && f <= b) visit(f);
+    visitEnds(ctx, sub, c, a, memberAtOrBefore(sub, bounds[p + 1] - 1));
   }
-  return { ratio: best, face };
+  return bestRatio;
+}
+
+/** Visits the end member faces a and b of a piece and their neighbours, in case a cut fell a face off. */
+function visitEnds(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion, a: number, b: number): void {
+  const a2 = memberAtOrAfter(sub, a + 1);
+  const b2 = memberAtOrBefore(sub, b - 1);
+  visitFace(ctx, sub, c, a);
+  if (a2 >= 0 && a2 >= a && a2 <= b) visitFace(ctx, sub, c, a2);
+  if (b2 >= 0 && b2 >= a && b2 <= b) visitFace(ctx, sub, c, b2);
+  if (b >= 0 && b >= a) visitFace(ctx, sub, c, b);
+}
+
+/** The face of the last smallestRatioOf's answer (−1 for none). */
+export function smallestFace(): number {
+  return bestFace;
+}
+
+/** The smallest ratio smallestRatioOf has met so far, and its face. */
+let bestRatio = Infinity;
+let bestFace = -1;
+
+function visitFace(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion, f: number): void {
+  const r = ratioAt(ctx, sub, c, f);
+  if (bestFace < 0 || r < bestRatio || (r !== r && bestRatio === Infinity)) {
+    bestRatio = r;
+    bestFace = f;
+  }
 }
 
 /**
@@ -414,45 +534,58 @@ export function eachFailingPly(
   bound: number,
   visit: (f: number) => void,
 ): void {
-  const fails = (f: number) => ratioAt(ctx, sub, c, f) <= bound;
   if (!c.form.convex) {
     for (let f = memberAtOrAfter(sub, 0); f >= 0; f = memberAtOrAfter(sub, (f | 1) + 1)) {
-      if (fails(f)) visit(f);
-      else if ((f & 1) === 0 && fails(f + 1)) visit(f + 1);
+      if (ratioAt(ctx, sub, c, f) <= bound) visit(f);
+      else if ((f & 1) === 0 && ratioAt(ctx, sub, c, f + 1) <= bound) visit(f + 1);
     }
     return;
   }
+  if (c.form.kinks.length === 0) {
+    failingInPiece(ctx, sub, c, bound, visit, 0, 2 * sub.count);
+    return;
+  }
   const bounds = piecesOf(ctx, sub, c.form, false);
-  for (let p = 0; p + 1 < bounds.length; p++) {
-    const start = bounds[p];
-    const stop = bounds[p + 1];
-    let a = memberAtOrAfter(sub, start);
-    if (a < 0 || a >= stop) continue;
-    // From the bottom: a ply whose first face here fails is visited and its other face skipped.
-    let reached = a - 1;
-    while (a >= 0 && a < stop) {
-      if (!fails(a)) break;
-      visit(a);
-      reached = (a & 1) === 0 && a + 1 < stop ? a + 1 : a;
-      a = memberAtOrAfter(sub, reached + 1);
-    }
-    // From the top, a ply at a time and its bottom face first: where that fails, so does the top
-    // above it (the failing faces here are a suffix); where it does not, the top alone may.
-    let b = memberAtOrBefore(sub, stop - 1);
-    while (b > reached) {
-      if ((b & 1) === 1 && b - 1 >= start && b - 1 > reached) {
-        if (fails(b - 1)) {
-          visit(b - 1);
-          b = memberAtOrBefore(sub, b - 2);
-          continue;
-        }
-        if (fails(b)) visit(b);
-        break;
+  for (let p = 0; p + 1 < bounds.length; p++)
+    failingInPiece(ctx, sub, c, bound, visit, bounds[p], bounds[p + 1]);
+}
+
+/** eachFailingPly within the piece of faces start … stop − 1. */
+function failingInPiece(
+  ctx: SearchContext,
+  sub: FaceSubset,
+  c: SearchCriterion,
+  bound: number,
+  visit: (f: number) => void,
+  start: number,
+  stop: number,
+): void {
+  let a = memberAtOrAfter(sub, start);
+  if (a < 0 || a >= stop) return;
+  // From the bottom: a ply whose first face here fails is visited and its other face skipped.
+  let reached = a - 1;
+  while (a >= 0 && a < stop) {
+    if (!(ratioAt(ctx, sub, c, a) <= bound)) break;
+    visit(a);
+    reached = (a & 1) === 0 && a + 1 < stop ? a + 1 : a;
+    a = memberAtOrAfter(sub, reached + 1);
+  }
+  // From the top, a ply at a time and its bottom face first: where that fails, so does the top
+  // above it (the failing faces here are a suffix); where it does not, the top alone may.
+  let b = memberAtOrBefore(sub, stop - 1);
+  while (b > reached) {
+    if ((b & 1) === 1 && b - 1 >= start && b - 1 > reached) {
+      if (ratioAt(ctx, sub, c, b - 1) <= bound) {
+        visit(b - 1);
+        b = memberAtOrBefore(sub, b - 2);
+        continue;
       }
-      if (!fails(b)) break;
-      visit(b);
-      b = memberAtOrBefore(sub, b - 1);
+      if (ratioAt(ctx, sub, c, b) <= bound) visit(b);
+      break;
     }
+    if (!(ratioAt(ctx, sub, c, b) <= bound)) break;
+    visit(b);
+    b = memberAtOrBefore(sub, b - 1);
   }
 }
 
