@@ -156,8 +156,10 @@ const DESIGNER_URL = link('laminate', {
  */
 async function expectResultScreen(page: Page, path: string, results = 1) {
   await expect(page).toHaveURL(new RegExp(`${path}/results/\\d+$`));
-  await expect(title(page)).toHaveText('Results');
+  // A lazily loaded result screen has no page until its module arrives: meanwhile the top page is
+  // the one holding every screen's title, which a single-element check refuses outright.
   await expect(page.locator('ion-title').getByText('Results', { exact: true })).toHaveCount(results);
+  await expect(title(page)).toHaveText('Results');
 }
 
 /** Every number on the top screen's result cards, in reading order, once they are drawn. */
