@@ -286,7 +286,7 @@ async function inLanguage(browser: Browser, locale: string, run: (page: Page) =>
   }
 }
 
-test('the failure table, the envelope, a file notice and a refused save in three languages', async ({
+test('own materials, the failure table, the envelope, a file notice and a refused save in three languages', async ({
   browser,
 }) => {
   for (const [locale, words] of [
@@ -302,6 +302,8 @@ test('the failure table, the envelope, a file notice and a refused save in three
         applied: 'Applied load',
         notice: 'malformed.lam was not opened. Line 3: the resin Poisson ratio is not a number',
         addGroup: 'Add group',
+        own: 'Own materials',
+        newMaterial: 'New material',
         group: 'Group 1',
         material: 'Material',
         saveDeck: 'Save Nastran deck',
@@ -320,6 +322,8 @@ test('the failure table, the envelope, a file notice and a refused save in three
         applied: '作用载荷',
         notice: '未打开 malformed.lam。第 3 行：树脂泊松比不是数字',
         addGroup: '添加铺层组',
+        own: '自定义材料',
+        newMaterial: '新建材料',
         group: '第 1 组',
         material: '材料',
         saveDeck: '保存 Nastran 数据文件',
@@ -338,6 +342,8 @@ test('the failure table, the envelope, a file notice and a refused save in three
         applied: '作用載荷',
         notice: '未開啟 malformed.lam。第 3 行：樹脂泊松比不是數字',
         addGroup: '新增鋪層組',
+        own: '自訂材料',
+        newMaterial: '新建材料',
         group: '第 1 組',
         material: '材料',
         saveDeck: '儲存 Nastran 資料檔',
@@ -348,6 +354,8 @@ test('the failure table, the envelope, a file notice and a refused save in three
     await inLanguage(browser, locale, async (page) => {
       await page.goto(`.${PATH}`);
       await expect(topPage(page).getByRole('button', { name: words.addGroup })).toBeVisible();
+      await expect(topPage(page).getByRole('heading', { name: words.own, exact: true })).toBeVisible();
+      await expect(topPage(page).getByRole('button', { name: words.newMaterial })).toBeVisible();
       await topPage(page).locator('input[type="file"]').setInputFiles(fixturePath('malformed.lam'));
       await expect(topPage(page).getByRole('alert')).toHaveText(words.notice);
       await topPage(page).getByRole('button', { name: words.calculate }).click();

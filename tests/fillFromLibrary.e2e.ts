@@ -92,3 +92,20 @@ for (const mode of ['md', 'ios'] as const) {
     expect(await seriousFindings(page, 'ion-modal.library-sheet.show-modal')).toEqual([]);
   });
 }
+
+test('the button and the sheet in the three languages', async ({ browser }) => {
+  for (const [locale, fill, list, units] of [
+    ['zh-CN', '从材料库填入', '材料库', '美国惯用单位'],
+    ['zh-HK', '從材料庫填入', '材料庫', '美國慣用單位'],
+  ] as const) {
+    const context = await browser.newContext({ locale });
+    const page = await context.newPage();
+    await page.goto(TOOL_PATHS.laminatePlaneProperties);
+    await topPage(page).getByRole('button', { name: fill }).click();
+    const sheet = page.locator('ion-modal.library-sheet');
+    await expect(sheet.getByRole('heading', { name: fill })).toBeVisible();
+    await expect(sheet.locator('ion-list-header').first()).toHaveText(list);
+    await expect(sheet.getByRole('tab', { name: units })).toBeVisible();
+    await context.close();
+  }
+});

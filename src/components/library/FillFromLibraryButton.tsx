@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { libraryOutline } from 'ionicons/icons';
 import type { MaterialData, MaterialInUnits } from '../../mechanics/index.ts';
+import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import { FillFromLibrarySheet } from './FillFromLibrarySheet.tsx';
 import type { NamedMaterial } from './LibraryChoices.tsx';
 import './library.css';
@@ -15,19 +16,20 @@ export interface FillFromLibraryButtonProps {
 /** The button at the end of a material row's header that fills the row from the library. */
 export function FillFromLibraryButton({ kind, ownMaterials, onFill }: FillFromLibraryButtonProps) {
   const [open, setOpen] = useState(false);
+  const l = useLabelsOrEnglish();
   return (
     <>
-      {/* "Library" alone fits beside a row title on a 320 px phone; the name says what it does. */}
+      {/* The short word alone fits beside a row title on a 320 px phone; the name says what it does. */}
       <IonButton
         className="library-button"
         fill="clear"
         size="small"
-        aria-label="Fill from library"
+        aria-label={l.Library_Fill}
         aria-haspopup="dialog"
         onClick={() => setOpen(true)}
       >
         <IonIcon slot="start" icon={libraryOutline} aria-hidden="true" />
-        Library
+        {l.Library_Button}
       </IonButton>
       <FillFromLibrarySheet
         isOpen={open}

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { presetById } from '../../mechanics/materials/materialPresets.ts';
 import { unitOf } from '../../mechanics/units/units.ts';
+import { LabelsProvider } from '../../i18n/LabelsContext.tsx';
+import { LABEL_TABLES, type LocaleName } from '../../i18n/labels.ts';
 import { FillFromLibrarySheet } from './FillFromLibrarySheet.tsx';
 import { LibraryChoices } from './LibraryChoices.tsx';
 
@@ -76,5 +78,20 @@ describe('LibraryChoices', () => {
     fireEvent.click(choice('Boron/epoxy'));
     expect(onPick).toHaveBeenCalledExactlyOnceWith(presetById('boron-epoxy')!.material);
     expect(unitOf('modulus', 'us').label).toBe('Msi');
+  });
+});
+
+describe('FillFromLibrarySheet in the three languages', () => {
+  it.each<[LocaleName, string]>([
+    ['en', 'Fill from library'],
+    ['zh', '从材料库填入'],
+    ['zh_HK', '從材料庫填入'],
+  ])('%s: its title', (locale, title) => {
+    render(
+      <LabelsProvider labels={LABEL_TABLES[locale]} tableName={locale}>
+        <FillFromLibrarySheet isOpen onClose={() => {}} kind="orthotropic" onFill={() => {}} />
+      </LabelsProvider>,
+    );
+    expect(screen.getByText(title, { selector: 'h2' })).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import {
   type MaterialInUnits,
   type UnitSystem,
 } from '../../mechanics/index.ts';
+import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import { LibraryChoices, type NamedMaterial } from './LibraryChoices.tsx';
 import '../centredDialog.css';
 import './library.css';
@@ -29,16 +30,17 @@ export function FillFromLibrarySheet({
   onFill,
 }: FillFromLibrarySheetProps) {
   const [system, setSystem] = useState<UnitSystem>('si');
+  const l = useLabelsOrEnglish();
   return (
     <IonModal
       className="library-sheet centred-dialog"
       isOpen={isOpen}
       onDidDismiss={onClose}
-      aria-label="Fill from library"
+      aria-label={l.Library_Fill}
     >
       <header className="centred-dialog-header">
-        <h2 className="centred-dialog-title">Fill from library</h2>
-        <IonButton fill="clear" shape="round" aria-label="Close" onClick={onClose}>
+        <h2 className="centred-dialog-title">{l.Library_Fill}</h2>
+        <IonButton fill="clear" shape="round" aria-label={l.Library_Close} onClick={onClose}>
           <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
         </IonButton>
       </header>
@@ -46,14 +48,14 @@ export function FillFromLibrarySheet({
         <IonSegment
           className="library-sheet-units"
           value={system}
-          aria-label="Unit system"
+          aria-label={l.Designer_Unit_system}
           onIonChange={(event) => setSystem(event.detail.value === 'us' ? 'us' : 'si')}
         >
           <IonSegmentButton value="si">
             <IonLabel>SI</IonLabel>
           </IonSegmentButton>
           <IonSegmentButton value="us">
-            <IonLabel>US customary</IonLabel>
+            <IonLabel>{l.Designer_US_customary}</IonLabel>
           </IonSegmentButton>
         </IonSegment>
         <LibraryChoices

@@ -6,6 +6,7 @@ import {
   type MaterialData,
   type UnitSystem,
 } from '../../mechanics/index.ts';
+import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 
 /** A material the user has named and stored, as the store lists it. */
 export interface NamedMaterial {
@@ -45,6 +46,7 @@ function Choice({ name, detail, onClick }: { name: string; detail: string[]; onC
 
 /** The presets of one kind, each with its source, then the user's own materials of that kind. */
 export function LibraryChoices({ kind, system, ownMaterials = [], onPick }: LibraryChoicesProps) {
+  const l = useLabelsOrEnglish();
   const presets = MATERIAL_PRESETS.filter((preset) => preset.material.kind === kind);
   const own = ownMaterials.filter((named) => named.material.kind === kind);
   const lines = (material: MaterialData, source?: string) =>
@@ -53,7 +55,7 @@ export function LibraryChoices({ kind, system, ownMaterials = [], onPick }: Libr
     <>
       <IonList lines="full">
         <IonListHeader>
-          <IonLabel>Library</IonLabel>
+          <IonLabel>{l.Library_Presets}</IonLabel>
         </IonListHeader>
         {presets.map((preset) => (
           <Choice
@@ -67,7 +69,7 @@ export function LibraryChoices({ kind, system, ownMaterials = [], onPick }: Libr
       {own.length > 0 && (
         <IonList lines="full">
           <IonListHeader>
-            <IonLabel>Your materials</IonLabel>
+            <IonLabel>{l.Library_Own}</IonLabel>
           </IonListHeader>
           {own.map((named) => (
             <Choice

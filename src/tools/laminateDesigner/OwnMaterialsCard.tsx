@@ -2,6 +2,9 @@ import { memo, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { MATERIAL_PRESETS, unitOf, type MaterialProblem, type UnitSystem } from '../../mechanics/index.ts';
 import { RowCard } from '../../components/rows/RowCard.tsx';
+import { fillLabel } from '../../i18n/fillLabel.ts';
+import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
+import type { LabelKey } from '../../i18n/labels.ts';
 import { DesignerField } from './DesignerField.tsx';
 import { formFields, formOf, materialOfForm, type MaterialForm } from './materialForm.ts';
 import { useOwnMaterials } from './useOwnMaterials.ts';
@@ -15,10 +18,10 @@ interface Editing {
 }
 
 const NAME_MESSAGES = {
-  'name-empty': 'Give it a name',
-  'name-taken': 'Another material has this name',
-  'not-found': 'It is no longer stored',
-} as const;
+  'name-empty': 'Own_Name_empty',
+  'name-taken': 'Own_Name_taken',
+  'not-found': 'Own_Not_found',
+} as const satisfies Record<string, LabelKey>;
 
 /** Drawn again only when the unit system changes, not with every key typed elsewhere on the screen. */
 export const OwnMaterialsCard = memo(OwnMaterials);
@@ -26,6 +29,7 @@ export const OwnMaterialsCard = memo(OwnMaterials);
 /** The user's own materials, kept on the device: create, copy a preset, edit, rename and delete. */
 function OwnMaterials({ system }: { system: UnitSystem }) {
   const { store, list } = useOwnMaterials();
+  const l = useLabelsOrEnglish();
   const [editing, setEditing] = useState<Editing>();
   const [preset, setPreset] = useState(MATERIAL_PRESETS[0].id);
 
@@ -39,18 +43,18 @@ function OwnMaterials({ system }: { system: UnitSystem }) {
     if (change.ok) setEditing(undefined);
     else if (change.reason === 'invalid')
       setEditing({ ...e, problems: change.problems, nameMessage: undefined });
-    else setEditing({ ...e, problems: [], nameMessage: NAME_MESSAGES[change.reason] });
+    else setEditing({ ...e, problems: [], nameMessage: l[NAME_MESSAGES[change.reason]] });
   };
 
   return (
-    <RowCard title="Own materials">
+    <RowCard title={l.Own_materials}>
       <div className="designer-wide">
         {list.notices.map((notice) => (
           <p key={notice} className="designer-notice" role="status">
             {notice}
           </p>
         ))}
-        {list.materials.length === 0 && <p className="designer-note">None yet.</p>}
+        {list.materials.length === 0 && <p className="designer-note">{l.Own_None}</p>}
         <ul className="designer-own-list">
           {list.materials.map((m) => (
             <li key={m.name}>
@@ -58,21 +62,21 @@ function OwnMaterials({ system }: { system: UnitSystem }) {
               <IonButton
                 size="small"
                 fill="outline"
-                aria-label={`Edit ${m.name}`}
+                aria-label={fillLabel(l.Own_Edit_named, { name: m.name })}
                 onClick={() =>
                   setEditing({ original: m.name, form: formOf(m.name, m.material, system), problems: [] })
                 }
               >
-                Edit
+                {l.Own_Edit}
               </IonButton>
               <IonButton
                 size="small"
                 fill="outline"
                 color="danger"
-                aria-label={`Delete ${m.name}`}
+                aria-label={fillLabel(l.Own_Delete_named, { name: m.name })}
                 onClick={() => store.remove(m.name)}
               >
-                Delete
+                {l.Own_Delete}
               </IonButton>
             </li>
           ))}
@@ -82,10 +86,10 @@ function OwnMaterials({ system }: { system: UnitSystem }) {
             size="small"
             onClick={() => setEditing({ form: { name: '', kind: 'orthotropic', texts: {} }, problems: [] })}
           >
-            New material
+            {l.Own_New}
           </IonButton>
           <label className="designer-select">
-            <span>Preset</span>
+            <span>{l.Own_Preset}</span>
             <select value={preset} onChange={(event) => setPreset(event.target.value)}>
               {MATERIAL_PRESETS.map((p) => (
                 <option key={p.id} value={p.id}>
@@ -104,7 +108,7 @@ function OwnMaterials({ system }: { system: UnitSystem }) {
               if (p !== undefined) setEditing({ form: formOf(p.name, p.material, system), problems: [] });
             }}
           >
-            Copy preset
+            {l.Own_Copy_preset}
           </IonButton>
         </div>
       </div>
@@ -130,23 +134,24 @@ interface MaterialEditorProps {
 }
 
 function MaterialEditor({ editing, system, onChange, onSave, onCancel }: MaterialEditorProps) {
+  const l = useLabelsOrEnglish();
   const { form } = editing;
   const set = (next: Partial<MaterialForm>) => onChange({ ...editing, form: { ...form, ...next } });
   const problemOf = (key: string) => editing.problems.find((p) => p.field === key)?.message;
   return (
     <>
       <h3 className="designer-wide designer-subtitle">
-        {editing.original === undefined ? 'New material' : `Edit ${editing.original}`}
+        {editing.original === undefined ? l.Own_New : fillLabel(l.Own_Edit_named, { name: editing.original })}
       </h3>
       <DesignerField
-        label="Name"
+        label={l.Own_Name}
         value={form.name}
         onChange={(name) => set({ name })}
         message={editing.nameMessage}
         text
       />
       <label className="designer-select">
-        <span>Kind</span>
+        <span>{l.Own_Kind}</span>
         <select
           value={form.kind}
           disabled={editing.original !== undefined}
@@ -154,8 +159,8 @@ function MaterialEditor({ editing, system, onChange, onSave, onCancel }: Materia
             set({ kind: event.target.value === 'isotropic' ? 'isotropic' : 'orthotropic', texts: {} })
           }
         >
-          <option value="orthotropic">Orthotropic ply</option>
-          <option value="isotropic">Isotropic</option>
+          <option value="orthotropic">{l.Own_Orthotropic}</option>
+          <option value="isotropic">{l.Own_Isotropic}</option>
         </select>
       </label>
       {formFields(form.kind).map((field) => (
@@ -171,10 +176,10 @@ function MaterialEditor({ editing, system, onChange, onSave, onCancel }: Materia
       ))}
       <div className="designer-wide designer-actions">
         <IonButton size="small" onClick={() => onSave(editing)}>
-          Save material
+          {l.Own_Save}
         </IonButton>
         <IonButton size="small" fill="outline" onClick={onCancel}>
-          Cancel
+          {l.Own_Cancel}
         </IonButton>
       </div>
     </>
