@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonIcon, IonLabel, IonModal, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import {
   materialInUnits,
@@ -8,6 +8,7 @@ import {
   type UnitSystem,
 } from '../../mechanics/index.ts';
 import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
+import { UnitSystemSwitch } from '../units/UnitSystemSwitch.tsx';
 import { LibraryChoices, type NamedMaterial } from './LibraryChoices.tsx';
 import '../centredDialog.css';
 import './library.css';
@@ -45,19 +46,7 @@ export function FillFromLibrarySheet({
         </IonButton>
       </header>
       <div className="library-sheet-body">
-        <IonSegment
-          className="library-sheet-units"
-          value={system}
-          aria-label={l.Designer_Unit_system}
-          onIonChange={(event) => setSystem(event.detail.value === 'us' ? 'us' : 'si')}
-        >
-          <IonSegmentButton value="si">
-            <IonLabel>SI</IonLabel>
-          </IonSegmentButton>
-          <IonSegmentButton value="us">
-            <IonLabel>{l.Designer_US_customary}</IonLabel>
-          </IonSegmentButton>
-        </IonSegment>
+        <UnitSystemSwitch className="library-sheet-units" system={system} onChange={setSystem} />
         <LibraryChoices
           kind={kind}
           system={system}

@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { IonButton, IonLabel, IonSegment, IonSegmentButton, IonToggle } from '@ionic/react';
+import { IonButton, IonToggle } from '@ionic/react';
 import { readLayup, unitOf, type StackField } from '../../mechanics/index.ts';
 import { RowCard } from '../../components/rows/RowCard.tsx';
 import { ToolGridRow } from '../../components/ToolGrid.tsx';
 import { StackPicture } from '../../components/stack/StackPicture.tsx';
+import { UnitSystemSwitch } from '../../components/units/UnitSystemSwitch.tsx';
 import { loadChartLibrary } from '../../components/charts/UPlotView.tsx';
 import type { ToolInputProps } from '../../components/screens/ToolDescriptor.tsx';
 import { ToolInputPage } from '../../components/screens/ToolInputPage.tsx';
@@ -196,19 +197,7 @@ const UnitsCard = memo(function UnitsCard({
   const l = useLabelsOrEnglish();
   return (
     <RowCard title={l.Designer_Units}>
-      <IonSegment
-        className="designer-wide"
-        value={system}
-        aria-label={l.Designer_Unit_system}
-        onIonChange={(event) => onChange(event.detail.value === 'us' ? 'us' : 'si')}
-      >
-        <IonSegmentButton value="si">
-          <IonLabel>SI</IonLabel>
-        </IonSegmentButton>
-        <IonSegmentButton value="us">
-          <IonLabel>{l.Designer_US_customary}</IonLabel>
-        </IonSegmentButton>
-      </IonSegment>
+      <UnitSystemSwitch className="designer-wide" system={system} onChange={onChange} />
     </RowCard>
   );
 });
