@@ -304,6 +304,10 @@ test('own materials, the failure table, the envelope, a file notice and a refuse
         addGroup: 'Add group',
         own: 'Own materials',
         newMaterial: 'New material',
+        name: 'Name',
+        save: 'Save material',
+        notPositive: 'Not > 0',
+        cancel: 'Cancel',
         group: 'Group 1',
         material: 'Material',
         saveDeck: 'Save Nastran deck',
@@ -324,6 +328,10 @@ test('own materials, the failure table, the envelope, a file notice and a refuse
         addGroup: '添加铺层组',
         own: '自定义材料',
         newMaterial: '新建材料',
+        name: '名称',
+        save: '保存材料',
+        notPositive: '不大于 0',
+        cancel: '取消',
         group: '第 1 组',
         material: '材料',
         saveDeck: '保存 Nastran 数据文件',
@@ -344,6 +352,10 @@ test('own materials, the failure table, the envelope, a file notice and a refuse
         addGroup: '新增鋪層組',
         own: '自訂材料',
         newMaterial: '新建材料',
+        name: '名稱',
+        save: '儲存材料',
+        notPositive: '不大於 0',
+        cancel: '取消',
         group: '第 1 組',
         material: '材料',
         saveDeck: '儲存 Nastran 資料檔',
@@ -355,7 +367,13 @@ test('own materials, the failure table, the envelope, a file notice and a refuse
       await page.goto(`.${PATH}`);
       await expect(topPage(page).getByRole('button', { name: words.addGroup })).toBeVisible();
       await expect(topPage(page).getByRole('heading', { name: words.own, exact: true })).toBeVisible();
-      await expect(topPage(page).getByRole('button', { name: words.newMaterial })).toBeVisible();
+      // A new material with a negative modulus is refused in the screen's words.
+      await topPage(page).getByRole('button', { name: words.newMaterial }).click();
+      await topPage(page).getByRole('textbox', { name: words.name, exact: true }).fill('Bad');
+      await topPage(page).getByRole('textbox', { name: /^E1 / }).fill('-1');
+      await topPage(page).getByRole('button', { name: words.save }).click();
+      await expect(topPage(page).getByText(words.notPositive, { exact: true })).toBeVisible();
+      await topPage(page).getByRole('button', { name: words.cancel, exact: true }).click();
       await topPage(page).locator('input[type="file"]').setInputFiles(fixturePath('malformed.lam'));
       await expect(topPage(page).getByRole('alert')).toHaveText(words.notice);
       await topPage(page).getByRole('button', { name: words.calculate }).click();

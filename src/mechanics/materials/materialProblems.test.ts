@@ -37,6 +37,16 @@ describe('materialProblems', () => {
     expect(materialProblems(material as MaterialData)).toEqual([expect.objectContaining({ label, message })]);
   });
 
+  it('names each failure as the input rows do', () => {
+    const problems = materialProblems({ kind: 'orthotropic', e2: -1, nu12: 0.7 });
+    expect(problems.map(({ message, failure }) => [message, failure])).toEqual([
+      ['Not a number', 'notANumber'],
+      ['Not > 0', 'notPositive'],
+      ['Not a number', 'notANumber'],
+      ['Not in (-1.0, 0.5)', 'outOfPoissonRange'],
+    ]);
+  });
+
   it('lists every problem, in the order a screen shows the fields', () => {
     const problems = materialProblems({ kind: 'orthotropic', nu12: 2, strength: { xt: -1 } });
     expect(problems.map((problem) => problem.field)).toEqual(['e1', 'e2', 'g12', 'nu12', 'xt']);

@@ -1,4 +1,6 @@
 import { isModulus, isPoissonRatio } from '../records/bounds.ts';
+import { fixedFailureText } from '../fixedFailureText.ts';
+import type { FieldFailure } from '../records/FieldFailure.ts';
 import type { MaterialData } from './MaterialData.ts';
 
 /** Why one number of a material is refused, in the words the input rows use. */
@@ -8,7 +10,15 @@ export interface MaterialProblem {
   /** The property as the screens label it ("E1", "ν", "Xt"...). */
   readonly label: string;
   readonly message: string;
+  /**
+   * What is wrong, for a screen to word in its own language (`message` is its English); none where
+   * the material as a whole could not be read.
+   */
+  readonly failure?: MaterialFailure;
 }
+
+/** The failures a material's number can have, named as the input rows name theirs. */
+export type MaterialFailure = Extract<FieldFailure, 'notANumber' | 'notPositive' | 'outOfPoissonRange'>;
 
 type Rule = 'modulus' | 'poisson' | 'coefficient' | 'strength';
 
@@ -48,21 +58,21 @@ export const STRENGTH_FIELDS = {
   ],
 } as const satisfies Record<MaterialData['kind'], readonly (readonly [string, string])[]>;
 
-function message(rule: Rule, value: number | undefined): string | undefined {
+function failureOf(rule: Rule, value: number | undefined): MaterialFailure | undefined {
   switch (rule) {
     // The stiffnesses and the Poisson ratio are needed; as in the rows, NaN reads as no number.
     case 'modulus':
       if (isModulus(value)) return undefined;
-      return value === undefined || Number.isNaN(value) ? 'Not a number' : 'Not > 0';
+      return value === undefined || Number.isNaN(value) ? 'notANumber' : 'notPositive';
     case 'poisson':
       if (isPoissonRatio(value)) return undefined;
-      return value === undefined || Number.isNaN(value) ? 'Not a number' : 'Not in (-1.0, 0.5)';
+      return value === undefined || Number.isNaN(value) ? 'notANumber' : 'outOfPoissonRange';
     // Expansion coefficients and strengths may be left out, but what is there must be usable.
     case 'coefficient':
-      return value === undefined || Number.isFinite(value) ? undefined : 'Not a number';
+      return value === undefined || Number.isFinite(value) ? undefined : 'notANumber';
     case 'strength':
       if (value === undefined || isModulus(value)) return undefined;
-      return Number.isNaN(value) ? 'Not a number' : 'Not > 0';
+      return Number.isNaN(value) ? 'notANumber' : 'notPositive';
   }
 }
 
@@ -75,13 +85,12 @@ export function materialProblems(material: MaterialData): readonly MaterialProbl
   const values = material as unknown as Record<string, number | undefined>;
   const strength = (material.strength ?? {}) as Record<string, number | undefined>;
   const problems: MaterialProblem[] = [];
-  for (const [field, label, rule] of MATERIAL_FIELDS[material.kind]) {
-    const text = message(rule, values[field]);
-    if (text !== undefined) problems.push({ field, label, message: text });
-  }
-  for (const [field, label] of STRENGTH_FIELDS[material.kind]) {
-    const text = message('strength', strength[field]);
-    if (text !== undefined) problems.push({ field, label, message: text });
-  }
+  const add = (field: string, label: string, failure: MaterialFailure | undefined) => {
+    if (failure !== undefined) problems.push({ field, label, message: fixedFailureText(failure)!, failure });
+  };
+  for (const [field, label, rule] of MATERIAL_FIELDS[material.kind])
+    add(field, label, failureOf(rule, values[field]));
+  for (const [field, label] of STRENGTH_FIELDS[material.kind])
+    add(field, label, failureOf('strength', strength[field]));
   return problems;
 }

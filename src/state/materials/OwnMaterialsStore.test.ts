@@ -71,7 +71,7 @@ describe('OwnMaterialsStore', () => {
     expect(store.createFromPreset(presetById('divinycell-h100')!)).toEqual({
       ok: false,
       reason: 'invalid',
-      problems: [{ field: 'nu', label: 'ν', message: 'Not a number' }],
+      problems: [{ field: 'nu', label: 'ν', message: 'Not a number', failure: 'notANumber' }],
     });
     expect(store.list().materials).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { MATERIAL_PRESETS, unitOf, type MaterialProblem, type UnitSystem } from '../../mechanics/index.ts';
 import { RowCard } from '../../components/rows/RowCard.tsx';
+import { failureMessage } from '../../i18n/failureMessage.ts';
 import { fillLabel } from '../../i18n/fillLabel.ts';
 import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import type { LabelKey } from '../../i18n/labels.ts';
@@ -137,7 +138,10 @@ function MaterialEditor({ editing, system, onChange, onSave, onCancel }: Materia
   const l = useLabelsOrEnglish();
   const { form } = editing;
   const set = (next: Partial<MaterialForm>) => onChange({ ...editing, form: { ...form, ...next } });
-  const problemOf = (key: string) => editing.problems.find((p) => p.field === key)?.message;
+  const problemOf = (key: string) => {
+    const problem = editing.problems.find((p) => p.field === key);
+    return problem === undefined ? undefined : (failureMessage(l, problem.failure) ?? problem.message);
+  };
   return (
     <>
       <h3 className="designer-wide designer-subtitle">
