@@ -36,7 +36,7 @@ const names = (store: OwnMaterialsStore) => store.list().materials.map((own) => 
 describe('OwnMaterialsStore', () => {
   it('starts empty, without notices', async () => {
     const { store } = await open();
-    expect(store.list()).toEqual({ materials: [], notices: [] });
+    expect(store.list()).toEqual({ materials: [], notices: [], reasons: [] });
   });
 
   it('keeps created materials across a restart, in SI base units under one key', async () => {
@@ -50,6 +50,7 @@ describe('OwnMaterialsStore', () => {
         { name: 'Sheet', material: METAL },
       ],
       notices: [],
+      reasons: [],
     });
     expect(saved()).toEqual([
       { name: 'My ply', material: PLY },
@@ -160,6 +161,7 @@ describe('OwnMaterialsStore', () => {
     expect(store.list()).toEqual({
       materials: [],
       notices: ['The saved materials could not be read; they are kept aside, not deleted.'],
+      reasons: [{ kind: 'unreadable' }],
     });
     store.create('Ply', PLY);
     await Promise.resolve();
@@ -167,7 +169,7 @@ describe('OwnMaterialsStore', () => {
       'an earlier one',
       '[{"name": "Ply", "mat',
     ]);
-    expect(store.list()).toEqual({ materials: [{ name: 'Ply', material: PLY }], notices: [] });
+    expect(store.list()).toEqual({ materials: [{ name: 'Ply', material: PLY }], notices: [], reasons: [] });
   });
 
   it('never throws on whatever text is stored, and gives one line per notice', async () => {

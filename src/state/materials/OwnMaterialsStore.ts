@@ -21,10 +21,26 @@ export interface OwnMaterial {
   readonly material: MaterialData;
 }
 
+/** Why a stored entry was skipped. */
+export type SkipReason =
+  | { readonly kind: 'no-name' }
+  | { readonly kind: 'same-name' }
+  /** The material could not be read at all; `message` says why, in English. */
+  | { readonly kind: 'not-read'; readonly message: string }
+  | { readonly kind: 'problems'; readonly problems: readonly MaterialProblem[] };
+
+/** What a notice says, for a screen to word in its own language. */
+export type StoredNotice =
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'skipped'; readonly name?: string; readonly place: number; readonly why: SkipReason };
+
 /** The readable materials, in their stored order, and one line for everything that was skipped. */
 export interface OwnMaterialsList {
   readonly materials: readonly OwnMaterial[];
+  /** The lines in English. */
   readonly notices: readonly string[];
+  /** The same, one for each line, as data. */
+  readonly reasons: readonly StoredNotice[];
 }
 
 export type OwnMaterialChange =
@@ -40,6 +56,7 @@ interface Slot {
   readonly raw: unknown;
   readonly own?: OwnMaterial;
   readonly notice?: string;
+  readonly reason?: StoredNotice;
 }
 
 interface Loaded {
@@ -62,21 +79,25 @@ function nameKey(name: string): string {
 }
 
 function readSlot(raw: unknown, place: number, taken: Set<string>): Slot {
-  const label =
-    isRecord(raw) && typeof raw.name === 'string' && raw.name.trim() !== ''
-      ? `"${raw.name.trim()}"`
-      : `number ${place}`;
-  const skipped = (why: string): Slot => ({ raw, notice: `Saved material ${label} was skipped: ${why}.` });
+  const name =
+    isRecord(raw) && typeof raw.name === 'string' && raw.name.trim() !== '' ? raw.name.trim() : undefined;
+  const label = name === undefined ? `number ${place}` : `"${name}"`;
+  const skipped = (text: string, why: SkipReason): Slot => ({
+    raw,
+    notice: `Saved material ${label} was skipped: ${text}.`,
+    reason: { kind: 'skipped', name, place, why },
+  });
   if (!isRecord(raw) || typeof raw.name !== 'string' || raw.name.trim() === '')
-    return skipped('it has no name');
+    return skipped('it has no name', { kind: 'no-name' });
   const material = readMaterialData(raw.material);
-  if (typeof material === 'string') return skipped(material);
+  if (typeof material === 'string') return skipped(material, { kind: 'not-read', message: material });
   const problems = materialProblems(material);
   if (problems.length > 0) {
-    return skipped(problems.map((problem) => `${problem.label} ${problem.message}`).join(', '));
+    const text = problems.map((problem) => `${problem.label} ${problem.message}`).join(', ');
+    return skipped(text, { kind: 'problems', problems });
   }
   const key = nameKey(raw.name);
-  if (taken.has(key)) return skipped('an earlier one has the same name');
+  if (taken.has(key)) return skipped('an earlier one has the same name', { kind: 'same-name' });
   taken.add(key);
   return { raw, own: Object.freeze({ name: raw.name.trim(), material: frozen(material) }) };
 }
@@ -87,7 +108,9 @@ function frozen(material: MaterialData): MaterialData {
 }
 
 function load(text: string | undefined): Loaded {
-  if (text === undefined) return { text, slots: [], unreadable: false, list: { materials: [], notices: [] } };
+  if (text === undefined) {
+    return { text, slots: [], unreadable: false, list: { materials: [], notices: [], reasons: [] } };
+  }
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -95,7 +118,12 @@ function load(text: string | undefined): Loaded {
     parsed = undefined;
   }
   if (!Array.isArray(parsed)) {
-    return { text, slots: [], unreadable: true, list: { materials: [], notices: [UNREADABLE_NOTICE] } };
+    return {
+      text,
+      slots: [],
+      unreadable: true,
+      list: { materials: [], notices: [UNREADABLE_NOTICE], reasons: [{ kind: 'unreadable' }] },
+    };
   }
   const taken = new Set<string>();
   const slots = parsed.map((raw: unknown, index) => readSlot(raw, index + 1, taken));
@@ -106,6 +134,7 @@ function load(text: string | undefined): Loaded {
     list: {
       materials: slots.flatMap((slot) => (slot.own ? [slot.own] : [])),
       notices: slots.flatMap((slot) => (slot.notice ? [slot.notice] : [])),
+      reasons: slots.flatMap((slot) => (slot.reason ? [slot.reason] : [])),
     },
   };
 }

@@ -8,6 +8,7 @@ import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import type { LabelKey } from '../../i18n/labels.ts';
 import { DesignerField } from './DesignerField.tsx';
 import { formFields, formOf, materialOfForm, type MaterialForm } from './materialForm.ts';
+import { storedNoticeText } from './storedNoticeText.ts';
 import { useOwnMaterials } from './useOwnMaterials.ts';
 
 interface Editing {
@@ -50,9 +51,9 @@ function OwnMaterials({ system }: { system: UnitSystem }) {
   return (
     <RowCard title={l.Own_materials}>
       <div className="designer-wide">
-        {list.notices.map((notice) => (
-          <p key={notice} className="designer-notice" role="status">
-            {notice}
+        {list.reasons.map((reason, i) => (
+          <p key={list.notices[i]} className="designer-notice" role="status">
+            {storedNoticeText(reason, l)}
           </p>
         ))}
         {list.materials.length === 0 && <p className="designer-note">{l.Own_None}</p>}
