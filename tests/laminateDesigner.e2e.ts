@@ -290,6 +290,27 @@ test('a key in a stacking field redraws the stack picture within the key itself'
   await expect(picture).toHaveAttribute('aria-label', inTheKey!);
 });
 
+test('a group dragged by its handle takes its new place, and the picture follows', async ({ page }) => {
+  await page.goto(`.${PATH}`);
+  const stacking = (n: number) => group(page, n).getByRole('textbox', { name: 'Stacking', exact: true });
+  await stacking(1).fill('[45]');
+  const second = await stacking(2).inputValue();
+  const picture = topPage(page).getByRole('img', { name: /^Stack of / });
+  const before = await picture.getAttribute('aria-label');
+  const handle = (await group(page, 1).locator('ion-reorder').boundingBox())!;
+  const target = (await group(page, 2).boundingBox())!;
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + handle.height / 2);
+  await page.mouse.down();
+  // Down by the second group's height: the first takes its place.
+  await page.mouse.move(x, handle.y + handle.height / 2 + target.height, { steps: 15 });
+  await page.mouse.up();
+  await expect(stacking(2)).toHaveValue('[45]');
+  await expect(stacking(1)).toHaveValue(second);
+  await expect(topPage(page).getByRole('button', { name: 'Move group 2 up' })).toBeEnabled();
+  await expect(picture).not.toHaveAttribute('aria-label', before!);
+});
+
 test('the title in three languages', async ({ browser }) => {
   for (const [locale, title] of [
     ['en-US', 'Laminate designer'],

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { IonButton, IonToggle } from '@ionic/react';
+import { IonButton, IonReorderGroup, IonToggle } from '@ionic/react';
 import { readLayup, unitOf, type StackField } from '../../mechanics/index.ts';
 import { RowCard } from '../../components/rows/RowCard.tsx';
 import { ToolGridRow } from '../../components/ToolGrid.tsx';
@@ -14,6 +14,7 @@ import { PlyGroupRow } from './PlyGroupRow.tsx';
 import { DesignerFilesCard } from './DesignerFilesCard.tsx';
 import {
   analysisInput,
+  groupMovedTo,
   initialDraft,
   materialChoices,
   movedGroups,
@@ -144,20 +145,32 @@ export function LaminateDesignerPage({
       <UnitsCard system={system} onChange={changeSystem} />
       <OwnMaterialsCard system={system} />
       <RowCard title={l.Designer_Ply_groups}>
-        {draft.groups.map((g, index) => (
-          <PlyGroupRow
-            key={g.id}
-            group={g}
-            index={index}
-            count={draft.groups.length}
-            choices={choices}
-            system={system}
-            fields={input.validate ? fields : NO_FIELDS}
-            onChange={changeGroup}
-            onMove={moveGroup}
-            onRemove={removeGroup}
-          />
-        ))}
+        {/* Dragged by the handle in each group's title; the buttons move them for a screen reader. */}
+        <IonReorderGroup
+          className="designer-wide designer-group-list"
+          disabled={draft.groups.length < 2}
+          onIonReorderEnd={(event) => {
+            const { from, to } = event.detail;
+            // The list is drawn again in the draft's order: Ionic leaves its own rows where they were.
+            event.detail.complete(false);
+            if (from !== to) setDraft((d) => ({ ...d, groups: groupMovedTo(d.groups, from, to) }));
+          }}
+        >
+          {draft.groups.map((g, index) => (
+            <PlyGroupRow
+              key={g.id}
+              group={g}
+              index={index}
+              count={draft.groups.length}
+              choices={choices}
+              system={system}
+              fields={input.validate ? fields : NO_FIELDS}
+              onChange={changeGroup}
+              onMove={moveGroup}
+              onRemove={removeGroup}
+            />
+          ))}
+        </IonReorderGroup>
         {messageAt('groups') !== undefined && (
           <p className="designer-message designer-wide">{messageAt('groups')}</p>
         )}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonReorder } from '@ionic/react';
 import { arrowDownOutline, arrowUpOutline, trashOutline } from 'ionicons/icons';
 import {
   MATERIAL_FIELDS,
@@ -153,6 +153,7 @@ const GroupHeader = memo(function GroupHeader({
       >
         <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
       </IonButton>
+      <IonReorder className="designer-group-handle" />
     </div>
   );
 });

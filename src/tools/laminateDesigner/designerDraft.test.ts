@@ -5,6 +5,7 @@ import {
   initialDraft,
   materialChoices,
   movedGroups,
+  groupMovedTo,
   presetKey,
   compactStackRuns,
   stackRuns,
@@ -138,5 +139,18 @@ describe('movedGroups', () => {
   ])('moves group %s by %s', (index, by, order) => {
     const groups = draft().groups;
     expect(movedGroups(groups, index, by).map((g) => groups.indexOf(g) + 1)).toEqual(order);
+  });
+});
+
+describe('groupMovedTo', () => {
+  it.each([
+    [0, 2, [2, 3, 1]],
+    [2, 0, [3, 1, 2]],
+    [1, 1, [1, 2, 3]],
+    [0, 3, [1, 2, 3]],
+    [-1, 0, [1, 2, 3]],
+  ])('takes group %s to place %s', (from, to, order) => {
+    const groups = draft().groups;
+    expect(groupMovedTo(groups, from, to).map((g) => groups.indexOf(g) + 1)).toEqual(order);
   });
 });

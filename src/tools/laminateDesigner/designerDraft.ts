@@ -140,9 +140,15 @@ export function withSystem(draft: DesignerDraft, system: UnitSystem): DesignerDr
 /** The group at `index` moved by `by` places (−1 down toward the bottom, +1 up). */
 export function movedGroups(groups: readonly DraftGroup[], index: number, by: number): DraftGroup[] {
   const to = index + by;
+  return to < 0 || to >= groups.length ? [...groups] : groupMovedTo(groups, index, to);
+}
+
+/** The group at `from` taken out and put back at `to`, the others keeping their order: a drag. */
+export function groupMovedTo(groups: readonly DraftGroup[], from: number, to: number): DraftGroup[] {
   const next = [...groups];
-  if (to < 0 || to >= groups.length) return next;
-  [next[index], next[to]] = [next[to], next[index]];
+  if (from < 0 || from >= groups.length || to < 0 || to >= groups.length) return next;
+  const [moved] = next.splice(from, 1);
+  next.splice(to, 0, moved);
   return next;
 }
 
