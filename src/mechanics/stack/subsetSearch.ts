@@ -399,36 +399,43 @@ export function smallestRatio(
   c: SearchCriterion,
   flat = false,
 ): { ratio: number; face: number } {
-  const ratio = smallestRatioOf(ctx, sub, c, flat);
+  const ratio = smallestRatioOf(ctx, sub, c, flat && isFlat(ctx, sub));
   return { ratio, face: bestFace };
 }
 
-/** smallestRatio's ratio, its face left for smallestFace: a loop over subsets at every step makes no object. */
+/**
+ * smallestRatio's ratio, its face left for smallestFace: a loop over subsets at every step makes no
+ * object. `flat` is the caller's own isFlat of the subset, which that loop needs beside the ratio.
+ */
 export function smallestRatioOf(
   ctx: SearchContext,
   sub: FaceSubset,
   c: SearchCriterion,
   flat: boolean,
 ): number {
-  bestRatio = Infinity;
+  BEST[0] = Infinity;
   bestFace = -1;
-  if (flat && isFlat(ctx, sub)) {
+  if (flat) {
     const f = memberAtOrAfter(sub, 0);
     if (f >= 0) {
-      bestRatio = ratioAt(ctx, sub, c, f);
+      BEST[0] = ratioAt(ctx, sub, c, f);
       bestFace = f;
     }
-    return bestRatio;
+    return BEST[0];
   }
   if (!c.form.convex) {
     for (let f = memberAtOrAfter(sub, 0); f >= 0; f = memberAtOrAfter(sub, f + 1)) visitFace(ctx, sub, c, f);
-    return bestRatio;
+    return BEST[0];
   }
   if (c.form.kinks.length === 0) {
-    // One piece, all the faces.
+    // One piece, all the faces, and no cut to fall a face off it: its two ends are the candidates.
     const a = memberAtOrAfter(sub, 0);
-    if (a >= 0) visitEnds(ctx, sub, c, a, memberAtOrBefore(sub, 2 * sub.count - 1));
-    return bestRatio;
+    if (a >= 0) {
+      const b = memberAtOrBefore(sub, 2 * sub.count - 1);
+      visitFace(ctx, sub, c, a);
+      if (b > a) visitFace(ctx, sub, c, b);
+    }
+    return BEST[0];
   }
   const bounds = piecesOf(ctx, sub, c.form, false);
   for (let p = 0; p + 1 < bounds.length; p++) {
@@ -436,7 +443,7 @@ export function smallestRatioOf(
     if (a < 0 || a >= bounds[p + 1]) continue;
     visitEnds(ctx, sub, c, a, memberAtOrBefore(sub, bounds[p + 1] - 1));
   }
-  return bestRatio;
+  return BEST[0];
 }
 
 /** Visits the end member faces a and b of a piece and their neighbours, in case a cut fell a face off. */
@@ -455,13 +462,14 @@ export function smallestFace(): number {
 }
 
 /** The smallest ratio smallestRatioOf has met so far, and its face. */
-let bestRatio = Infinity;
+// In a typed array, not a module variable: writing a double to one boxes it, at every face visited.
+const BEST = Float64Array.of(Infinity);
 let bestFace = -1;
 
 function visitFace(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion, f: number): void {
   const r = ratioAt(ctx, sub, c, f);
-  if (bestFace < 0 || r < bestRatio || (r !== r && bestRatio === Infinity)) {
-    bestRatio = r;
+  if (bestFace < 0 || r < BEST[0] || (r !== r && BEST[0] === Infinity)) {
+    BEST[0] = r;
     bestFace = f;
   }
 }
