@@ -3,24 +3,24 @@ import { FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriter
 import type { FailureMode } from './failure/FailureMode.ts';
 import { timesPowerOfTwo } from './failure/powerOfTwo.ts';
 import { TIE } from './failure/tie.ts';
-import { segmentOf } from './stack/classPlies.ts';
+import * as classPlies from './stack/classPlies.ts';
 import { Compensated } from './stack/Compensated.ts';
-import { degradedStiffness, STATES } from './stack/degradedStiffness.ts';
+import * as degraded from './stack/degradedStiffness.ts';
 import { failureSetup, scaledLoadState, type FailureSetup } from './stack/failureSetup.ts';
-import { frameOf, withoutResidual, type FaceSubset } from './stack/FaceSubset.ts';
+import * as faces from './stack/FaceSubset.ts';
+import type { FaceSubset } from './stack/FaceSubset.ts';
 import { PlySet } from './stack/PlySet.ts';
 import type { StackResponse } from './stack/stackResponse.ts';
 import { stiffnessInverse } from './stack/stiffnessInverse.ts';
-import {
-  eachFailingPly,
-  forgetPieces,
-  isFlat,
-  lastMode,
-  ratioAt,
-  smallestFace,
-  smallestRatioOf,
-  type SearchCriterion,
-} from './stack/subsetSearch.ts';
+import * as search from './stack/subsetSearch.ts';
+import type { SearchCriterion } from './stack/subsetSearch.ts';
+
+// Bound once: run as CommonJS (as tsx, which the benchmarks run under, runs these modules) every
+// use of an import is an accessor call, and these are used a few times per ply of a discount.
+const { segmentOf } = classPlies;
+const { degradedStiffness, STATES } = degraded;
+const { frameOf, withoutResidual } = faces;
+const { eachFailingPly, forgetPieces, isFlat, lastMode, ratioAt, smallestFace, smallestRatioOf } = search;
 
 /** Why a ply discount ended. */
 export type LastPlyEnd = 'allFibresFailed' | 'singular' | 'unbounded';

@@ -12,7 +12,8 @@ import { faceRatios, type FaceMaps } from '../failure/faceRatios.ts';
 import type { FailureCriterion } from '../failure/FailureCriterion.ts';
 import type { FailureMode } from '../failure/FailureMode.ts';
 import { timesPowerOfTwo } from '../failure/powerOfTwo.ts';
-import { faceZ, type ClassPlies } from './classPlies.ts';
+import * as classPlies from './classPlies.ts';
+import type { ClassPlies } from './classPlies.ts';
 import { firstAbove } from './firstAbove.ts';
 import { rayRatio, residualFails, residualIndex } from './criterionRay.ts';
 import type { FaceSubset } from './FaceSubset.ts';
@@ -41,6 +42,10 @@ export function searchCriterion(index: number, entry: CriterionEntry, form: Crit
   const reads = strain.every((x) => x) ? 'strain' : strain.some((x) => x) ? 'both' : 'stress';
   return { index, name: entry.id as FailureCriterion, entry, form, reads };
 }
+
+// Bound once: run as CommonJS (as tsx, which the benchmarks run under, runs these modules) every
+// use of an import is an accessor call, and these are used a few times per ply of a discount.
+const { faceZ } = classPlies;
 
 const U = new Float64Array(3);
 const V = new Float64Array(3);
