@@ -232,7 +232,10 @@ function cutsOf(
   const zc = (zLow + zHigh) / 2;
   const zh = (zHigh - zLow) / 2;
   const fr = sub.frame;
-  const residual = !sub.exact;
+  // Without a residual stress the failure point is R·v, on a plane exactly where v is: the cuts of
+  // the point on the plane would be those zeros again, found as double roots, a little off them.
+  const residual =
+    !sub.exact && !(fr[0] === 0 && fr[1] === 0 && fr[2] === 0 && fr[3] === 0 && fr[4] === 0 && fr[5] === 0);
   let n = 0;
   for (const kink of form.kinks) {
     const i = kink.plane;
@@ -443,18 +446,30 @@ export function smallestRatioOf(
     return BEST[0];
   }
   const bounds = piecesOf(ctx, sub, c.form, false);
-  for (let p = 0; p + 1 < bounds.length; p++) {
+  const last = bounds.length - 2;
+  for (let p = 0; p <= last; p++) {
     const a = memberAtOrAfter(sub, bounds[p]);
     if (a < 0 || a >= bounds[p + 1]) continue;
-    visitEnds(ctx, sub, c, a, memberAtOrBefore(sub, bounds[p + 1] - 1));
+    visitEnds(ctx, sub, c, a, memberAtOrBefore(sub, bounds[p + 1] - 1), p > 0, p < last);
   }
   return BEST[0];
 }
 
-/** Visits the end member faces a and b of a piece and their neighbours, in case a cut fell a face off. */
-function visitEnds(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion, a: number, b: number): void {
-  const a2 = memberAtOrAfter(sub, a + 1);
-  const b2 = memberAtOrBefore(sub, b - 1);
+/**
+ * Visits the end member faces a and b of a piece, and the neighbour of an end at a cut (`cutBelow`,
+ * `cutAbove`) in case the cut fell a face off: the subset's own first and last faces are no cut's.
+ */
+function visitEnds(
+  ctx: SearchContext,
+  sub: FaceSubset,
+  c: SearchCriterion,
+  a: number,
+  b: number,
+  cutBelow: boolean,
+  cutAbove: boolean,
+): void {
+  const a2 = cutBelow ? memberAtOrAfter(sub, a + 1) : -1;
+  const b2 = cutAbove ? memberAtOrBefore(sub, b - 1) : -1;
   visitFace(ctx, sub, c, a);
   if (a2 >= 0 && a2 >= a && a2 <= b) visitFace(ctx, sub, c, a2);
   if (b2 >= 0 && b2 >= a && b2 <= b) visitFace(ctx, sub, c, b2);
