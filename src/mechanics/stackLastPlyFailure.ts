@@ -3,24 +3,24 @@ import { FAILURE_CRITERIA, type FailureCriterion } from './failure/FailureCriter
 import type { FailureMode } from './failure/FailureMode.ts';
 import { timesPowerOfTwo } from './failure/powerOfTwo.ts';
 import { TIE } from './failure/tie.ts';
-import { invertInto } from './matrix/invertInto.ts';
-import { segmentOf } from './stack/classPlies.ts';
+import * as classPlies from './stack/classPlies.ts';
 import { Compensated } from './stack/Compensated.ts';
-import { degradedStiffness, STATES } from './stack/degradedStiffness.ts';
+import * as degraded from './stack/degradedStiffness.ts';
 import { failureSetup, scaledLoadState, type FailureSetup } from './stack/failureSetup.ts';
-import { frameOf, withoutResidual, type FaceSubset } from './stack/FaceSubset.ts';
+import * as faces from './stack/FaceSubset.ts';
+import type { FaceSubset } from './stack/FaceSubset.ts';
 import { PlySet } from './stack/PlySet.ts';
 import type { StackResponse } from './stack/stackResponse.ts';
-import {
-  eachFailingPly,
-  forgetPieces,
-  isFlat,
-  lastMode,
-  ratioAt,
-  smallestFace,
-  smallestRatioOf,
-  type SearchCriterion,
-} from './stack/subsetSearch.ts';
+import { stiffnessInverse } from './stack/stiffnessInverse.ts';
+import * as search from './stack/subsetSearch.ts';
+import type { SearchCriterion } from './stack/subsetSearch.ts';
+
+// Bound once: run as CommonJS (as tsx, which the benchmarks run under, runs these modules) every
+// use of an import is an accessor call, and these are used a few times per ply of a discount.
+const { segmentOf } = classPlies;
+const { degradedStiffness, STATES } = degraded;
+const { frameOf, withoutResidual } = faces;
+const { eachFailingPly, forgetPieces, isFlat, lastMode, ratioAt, smallestFace, smallestRatioOf } = search;
 
 /** Why a ply discount ended. */
 export type LastPlyEnd = 'allFibresFailed' | 'singular' | 'unbounded';
@@ -42,33 +42,6 @@ export interface LastPlyFailure {
 }
 
 const FIBRE_MODES: ReadonlySet<FailureMode> = new Set(['1T', '1C', 'FT', 'FC']);
-
-/** Beyond this condition number a solution keeps fewer than three digits: the stiffness counts as singular. */
-const SINGULAR_CONDITION = 1e13;
-
-/**
- * Whether [A B; B D], scaled to [A, B/h; B/h, D/h²] so its blocks compare, has a condition number
- * (in the 1-norm, from the inverse at hand) past SINGULAR_CONDITION: plies degraded by d = 0, or
- * by a tiny d twice over, leave a stiffness whose inverse is round-off.
- */
-function illConditioned(abd: Float64Array, inverse: Float64Array, h: number): boolean {
-  const thin = 1 / h;
-  let norm = 0;
-  let inverseNorm = 0;
-  for (let col = 0; col < 6; col++) {
-    let a = 0;
-    let b = 0;
-    const sc = col < 3 ? 1 : thin;
-    for (let row = 0; row < 6; row++) {
-      const sr = row < 3 ? 1 : thin;
-      a += Math.abs(abd[6 * row + col] * sr * sc);
-      b += Math.abs(inverse[6 * row + col] / (sr * sc));
-    }
-    norm = Math.max(norm, a);
-    inverseNorm = Math.max(inverseNorm, b);
-  }
-  return !(norm * inverseNorm <= SINGULAR_CONDITION);
-}
 
 /** The plies of every class in every state, with the through-thickness moments of each. */
 class Discount {
@@ -344,9 +317,7 @@ function discount(
         abd[6 * (row + 3) + 3 + col] = sums[18 + 3 * row + col];
       }
     }
-    const det = invertInto(abd, 6, work, inverse);
-    if (det === 0 || det === Infinity || det === -Infinity) return false;
-    if (illConditioned(abd, inverse, stack.thickness)) return false;
+    if (!stiffnessInverse(abd, stack.thickness, work, inverse)) return false;
     load = timesInverse(inverse, resultants, loadNow);
     residual = timesInverse(inverse, thermal, residualNow);
     return true;

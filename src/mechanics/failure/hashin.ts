@@ -1,7 +1,11 @@
 import type { FailureMode } from './FailureMode.ts';
 import { quadraticRatio, strengthRatio } from './strengthRatio.ts';
 import type { StrengthTerms } from './StrengthTerms.ts';
-import { tiesWith } from './tie.ts';
+import * as tie from './tie.ts';
+
+// Bound once: run as CommonJS (as tsx, which the benchmarks run under, runs these modules) every
+// use of an import is an accessor call, and these are used for every face a ply discount judges.
+const { tiesWith } = tie;
 
 // Plane-stress Hashin, the transverse shear strength taken equal to S. The fibre mode is chosen by
 // the sign of σ1, the matrix mode by that of σ2; each has its own R and the smaller governs.

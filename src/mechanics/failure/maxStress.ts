@@ -1,6 +1,10 @@
 import type { FailureMode } from './FailureMode.ts';
 import type { StrengthTerms } from './StrengthTerms.ts';
-import { reaches } from './tie.ts';
+import * as tie from './tie.ts';
+
+// Bound once: run as CommonJS (as tsx, which the benchmarks run under, runs these modules) every
+// use of an import is an accessor call, and these are used for every face a ply discount judges.
+const { reaches } = tie;
 
 // Each normal term is |σ|/X with X the strength of the stress's sign. The shear term is never below
 // +0, so zero stress (signed zeros included) gives an index of +0 and a ratio of +Infinity.

@@ -12,7 +12,8 @@ import { faceRatios, type FaceMaps } from '../failure/faceRatios.ts';
 import type { FailureCriterion } from '../failure/FailureCriterion.ts';
 import type { FailureMode } from '../failure/FailureMode.ts';
 import { timesPowerOfTwo } from '../failure/powerOfTwo.ts';
-import { faceZ, type ClassPlies } from './classPlies.ts';
+import * as classPlies from './classPlies.ts';
+import type { ClassPlies } from './classPlies.ts';
 import { firstAbove } from './firstAbove.ts';
 import { rayRatio, residualFails, residualIndex } from './criterionRay.ts';
 import type { FaceSubset } from './FaceSubset.ts';
@@ -41,6 +42,10 @@ export function searchCriterion(index: number, entry: CriterionEntry, form: Crit
   const reads = strain.every((x) => x) ? 'strain' : strain.some((x) => x) ? 'both' : 'stress';
   return { index, name: entry.id as FailureCriterion, entry, form, reads };
 }
+
+// Bound once: run as CommonJS (as tsx, which the benchmarks run under, runs these modules) every
+// use of an import is an accessor call, and these are used a few times per ply of a discount.
+const { faceZ } = classPlies;
 
 const U = new Float64Array(3);
 const V = new Float64Array(3);
@@ -227,7 +232,10 @@ function cutsOf(
   const zc = (zLow + zHigh) / 2;
   const zh = (zHigh - zLow) / 2;
   const fr = sub.frame;
-  const residual = !sub.exact;
+  // Without a residual stress the failure point is R·v, on a plane exactly where v is: the cuts of
+  // the point on the plane would be those zeros again, found as double roots, a little off them.
+  const residual =
+    !sub.exact && !(fr[0] === 0 && fr[1] === 0 && fr[2] === 0 && fr[3] === 0 && fr[4] === 0 && fr[5] === 0);
   let n = 0;
   for (const kink of form.kinks) {
     const i = kink.plane;
@@ -399,50 +407,69 @@ export function smallestRatio(
   c: SearchCriterion,
   flat = false,
 ): { ratio: number; face: number } {
-  const ratio = smallestRatioOf(ctx, sub, c, flat);
+  const ratio = smallestRatioOf(ctx, sub, c, flat && isFlat(ctx, sub));
   return { ratio, face: bestFace };
 }
 
-/** smallestRatio's ratio, its face left for smallestFace: a loop over subsets at every step makes no object. */
+/**
+ * smallestRatio's ratio, its face left for smallestFace: a loop over subsets at every step makes no
+ * object. `flat` is the caller's own isFlat of the subset, which that loop needs beside the ratio.
+ */
 export function smallestRatioOf(
   ctx: SearchContext,
   sub: FaceSubset,
   c: SearchCriterion,
   flat: boolean,
 ): number {
-  bestRatio = Infinity;
+  BEST[0] = Infinity;
   bestFace = -1;
-  if (flat && isFlat(ctx, sub)) {
+  if (flat) {
     const f = memberAtOrAfter(sub, 0);
     if (f >= 0) {
-      bestRatio = ratioAt(ctx, sub, c, f);
+      BEST[0] = ratioAt(ctx, sub, c, f);
       bestFace = f;
     }
-    return bestRatio;
+    return BEST[0];
   }
   if (!c.form.convex) {
     for (let f = memberAtOrAfter(sub, 0); f >= 0; f = memberAtOrAfter(sub, f + 1)) visitFace(ctx, sub, c, f);
-    return bestRatio;
+    return BEST[0];
   }
   if (c.form.kinks.length === 0) {
-    // One piece, all the faces.
+    // One piece, all the faces, and no cut to fall a face off it: its two ends are the candidates.
     const a = memberAtOrAfter(sub, 0);
-    if (a >= 0) visitEnds(ctx, sub, c, a, memberAtOrBefore(sub, 2 * sub.count - 1));
-    return bestRatio;
+    if (a >= 0) {
+      const b = memberAtOrBefore(sub, 2 * sub.count - 1);
+      visitFace(ctx, sub, c, a);
+      if (b > a) visitFace(ctx, sub, c, b);
+    }
+    return BEST[0];
   }
   const bounds = piecesOf(ctx, sub, c.form, false);
-  for (let p = 0; p + 1 < bounds.length; p++) {
+  const last = bounds.length - 2;
+  for (let p = 0; p <= last; p++) {
     const a = memberAtOrAfter(sub, bounds[p]);
     if (a < 0 || a >= bounds[p + 1]) continue;
-    visitEnds(ctx, sub, c, a, memberAtOrBefore(sub, bounds[p + 1] - 1));
+    visitEnds(ctx, sub, c, a, memberAtOrBefore(sub, bounds[p + 1] - 1), p > 0, p < last);
   }
-  return bestRatio;
+  return BEST[0];
 }
 
-/** Visits the end member faces a and b of a piece and their neighbours, in case a cut fell a face off. */
-function visitEnds(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion, a: number, b: number): void {
-  const a2 = memberAtOrAfter(sub, a + 1);
-  const b2 = memberAtOrBefore(sub, b - 1);
+/**
+ * Visits the end member faces a and b of a piece, and the neighbour of an end at a cut (`cutBelow`,
+ * `cutAbove`) in case the cut fell a face off: the subset's own first and last faces are no cut's.
+ */
+function visitEnds(
+  ctx: SearchContext,
+  sub: FaceSubset,
+  c: SearchCriterion,
+  a: number,
+  b: number,
+  cutBelow: boolean,
+  cutAbove: boolean,
+): void {
+  const a2 = cutBelow ? memberAtOrAfter(sub, a + 1) : -1;
+  const b2 = cutAbove ? memberAtOrBefore(sub, b - 1) : -1;
   visitFace(ctx, sub, c, a);
   if (a2 >= 0 && a2 >= a && a2 <= b) visitFace(ctx, sub, c, a2);
   if (b2 >= 0 && b2 >= a && b2 <= b) visitFace(ctx, sub, c, b2);
@@ -455,13 +482,14 @@ export function smallestFace(): number {
 }
 
 /** The smallest ratio smallestRatioOf has met so far, and its face. */
-let bestRatio = Infinity;
+// In a typed array, not a module variable: writing a double to one boxes it, at every face visited.
+const BEST = Float64Array.of(Infinity);
 let bestFace = -1;
 
 function visitFace(ctx: SearchContext, sub: FaceSubset, c: SearchCriterion, f: number): void {
   const r = ratioAt(ctx, sub, c, f);
-  if (bestFace < 0 || r < bestRatio || (r !== r && bestRatio === Infinity)) {
-    bestRatio = r;
+  if (bestFace < 0 || r < BEST[0] || (r !== r && BEST[0] === Infinity)) {
+    BEST[0] = r;
     bestFace = f;
   }
 }
