@@ -1,4 +1,13 @@
-import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { IonButton, IonContent, IonFab, IonPage, useIonViewDidEnter } from '@ionic/react';
 import { useLabels } from '../../i18n/LabelsContext.tsx';
 import { DescriptionItem } from '../DescriptionItem.tsx';
@@ -48,21 +57,47 @@ export function ToolInputPage<R, I>({ input, compute, inputs, children }: ToolIn
   useEffect(() => {
     if (input.startShown) pressForLink();
   });
+  // A key in a row redraws the screen's rows, not its title bar, description and button: those are
+  // their own parts, the button pressing whatever the last draw computes.
+  const latestPress = useRef(press);
+  useLayoutEffect(() => {
+    latestPress.current = press;
+  });
+  const pressNow = useCallback(() => latestPress.current(), []);
+  const description = useMemo(() => getDescription(input.description), [input.description]);
   return (
     <IonPage>
-      <PageHeader title={input.title} back />
+      <Header title={input.title} />
       <IonContent className="app-background" onPointerDown={closeKeyboard}>
         <ToolGrid>
           {children}
-          <DescriptionItem content={getDescription(input.description)} />
+          <Description content={description} />
         </ToolGrid>
         <div className="calculate-band" aria-hidden="true" />
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonButton className="calculate-button" shape="round" onClick={press}>
-            {labels.Calculate}
-          </IonButton>
-        </IonFab>
+        <CalculateButton label={labels.Calculate} onPress={pressNow} />
       </IonContent>
     </IonPage>
   );
 }
+
+const Header = memo(function Header({ title }: { title: string }) {
+  return <PageHeader title={title} back />;
+});
+
+const Description = memo(DescriptionItem);
+
+const CalculateButton = memo(function CalculateButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <IonButton className="calculate-button" shape="round" onClick={onPress}>
+        {label}
+      </IonButton>
+    </IonFab>
+  );
+});
