@@ -26,7 +26,7 @@ import { useColumnsOnEnter } from '../../components/screens/useColumnsOnEnter.ts
 import { fillLabel } from '../../i18n/fillLabel.ts';
 import { useLabelsOrEnglish } from '../../i18n/LabelsContext.tsx';
 import { criterionLabel } from '../../components/failure/criterionLabel.ts';
-import { DEFAULT_ENVELOPE_AXES, RESULTANTS } from './envelopeAxes.ts';
+import { DEFAULT_ENVELOPE_AXES, RESULTANTS, resultantUnit } from './envelopeAxes.ts';
 import type { DesignerResult } from './designerResult.ts';
 import { appliedResultants } from './appliedResultants.ts';
 import { completeAnalysisSoon, envelopeShownOf } from './completeAnalysis.ts';
@@ -189,8 +189,7 @@ function EnvelopeCard({
       );
     return inUnits.map((c) => ({ ...c, criterion: criterionLabel(c.criterion, l) }));
   }, [result.engine, analysis, input, axes, defaultAxes, system, l]);
-  const unitOfAxis = (a: ResultantName) =>
-    shown(a.startsWith('N') ? 'forceResultant' : 'momentResultant', system);
+  const unitOfAxis = (a: ResultantName) => resultantUnit(a, system);
   const appliedBase = appliedResultants(result.analysis, axes[0], axes[1]);
   const applied =
     appliedBase === undefined

@@ -7,10 +7,9 @@ import {
   type ResultantName,
   type StackEnvelope,
   type UnitSystem,
-  unitOf,
 } from '../../mechanics/index.ts';
 import type { EnvelopeCurve } from '../../components/charts/envelopeChart.ts';
-import { ENVELOPE_DIRECTIONS } from './envelopeAxes.ts';
+import { ENVELOPE_DIRECTIONS, resultantUnit } from './envelopeAxes.ts';
 
 /**
  * The engine's envelopes as the chart takes them, one curve per criterion in the failure table's
@@ -40,9 +39,7 @@ export function envelopeInUnits(
   y: ResultantName,
   system: UnitSystem,
 ): EnvelopeCurve[] {
-  const unit = (axis: ResultantName) =>
-    unitOf(axis.startsWith('N') ? 'forceResultant' : 'momentResultant', system);
-  const [unitX, unitY] = [unit(x), unit(y)];
+  const [unitX, unitY] = [resultantUnit(x, system), resultantUnit(y, system)];
   return curves.map((c) => ({
     criterion: c.criterion,
     x: Array.from(c.x, (v) => unitX.fromBase(v)),

@@ -1,4 +1,4 @@
-import type { ResultantName } from '../../mechanics/index.ts';
+import { unitOf, type ResultantName, type UnitSystem } from '../../mechanics/index.ts';
 
 /** The resultants an envelope may be drawn on, in the load's order. */
 export const RESULTANTS: readonly ResultantName[] = ['N11', 'N22', 'N12', 'M11', 'M22', 'M12'];
@@ -8,3 +8,8 @@ export const DEFAULT_ENVELOPE_AXES: readonly [ResultantName, ResultantName] = ['
 
 /** Directions around an envelope: one a degree, which the engine traces in milliseconds at a million plies. */
 export const ENVELOPE_DIRECTIONS = 360;
+
+/** The unit a resultant is shown in: N11, N22, N12 are forces per width, M11, M22, M12 moments. */
+export function resultantUnit(axis: ResultantName, system: UnitSystem) {
+  return unitOf(axis.startsWith('N') ? 'forceResultant' : 'momentResultant', system);
+}
