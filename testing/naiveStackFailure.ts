@@ -29,6 +29,9 @@ function termsOf(m: NaivePly['material']): RayTerms {
 /**
  * Every face of the stack by one criterion; `fibreOnly(ply)` marks the plies checked for their
  * fibres alone, and `original(ply)` gives the material a degraded ply's strains are judged by.
+ * `zeroRoundOff` sets to 0 each load stress or strain below 1e-12 of its face's largest: a
+ * criterion whose mode turns on a sign (Hashin's on σ1) then judges a component that is zero but
+ * for round-off as zero, which a differently rounded calculation may see as of either sign.
  */
 export function naiveScan(
   r: NaiveStackResponse,
@@ -38,6 +41,7 @@ export function naiveScan(
   deltaC: number,
   fibreOnly: (ply: number) => boolean = () => false,
   original: (ply: number) => NaivePly['material'] = (ply) => r.plies[ply].material,
+  zeroRoundOff = false,
 ): NaiveScanFace[] {
   const residualState = r.alpha.map((a, i) => deltaT * a + deltaC * r.beta[i]);
   const residual = naiveFaces(r, residualState, deltaT, deltaC);
@@ -51,11 +55,13 @@ export function naiveScan(
       0,
     ];
     const uw = face.strainMaterial.map((e, i) => moduli[i] * (e - free[i]));
-    const vw = mechanical[j].strainMaterial.map((e, i) => moduli[i] * e);
+    const tidy = zeroRoundOff ? roundOffZeroed : (v: number[]) => v;
+    const vw = tidy(mechanical[j].strainMaterial.map((e, i) => moduli[i] * e));
+    const v = tidy(mechanical[j].stressMaterial);
     const terms = termsOf(m);
     const form = criterionEntry(criterion).form(fibreOnly(face.ply), terms);
     const at = new Float64Array(3);
-    const ratio = rayRatio(form, face.stressMaterial, mechanical[j].stressMaterial, uw, vw, terms, at);
+    const ratio = rayRatio(form, face.stressMaterial, v, uw, vw, terms, at);
     return {
       ply: face.ply,
       top: face.top,
@@ -67,6 +73,11 @@ export function naiveScan(
       terms,
     };
   });
+}
+
+function roundOffZeroed(v: number[]): number[] {
+  const largest = Math.max(...v.map(Math.abs));
+  return v.map((x) => (Math.abs(x) <= 1e-12 * largest ? 0 : x));
 }
 
 /** The face the first-ply rule picks: the first residual failure, else the first within 1e-9 of the smallest ratio. */

@@ -85,17 +85,33 @@ describe('stackEnvelope', () => {
             );
             const naive = naiveStack(plies, { kind: 'stress', values: load }, deltaT, 0);
             for (const c of FAILURE_CRITERIA) {
-              const faces = naiveScan(naive, c, naive.mechanical, deltaT, 0);
-              const ratio = faces.some((f) => f.residual) ? 0 : Math.min(...faces.map((f) => f.ratio));
               const got = Math.hypot(env[c].x[i], env[c].y[i]);
-              if (!(Math.abs(got - ratio) <= 1e-9 * ratio)) {
-                throw new Error(`${c} at ${i}: ${got} against ${ratio}`);
+              // A stress that is zero but for round-off may fall on either side of a mode's sign.
+              const ratios = [false, true].map((zeroRoundOff) => {
+                const faces = naiveScan(
+                  naive,
+                  c,
+                  naive.mechanical,
+                  deltaT,
+                  0,
+                  undefined,
+                  undefined,
+                  zeroRoundOff,
+                );
+                return faces.some((f) => f.residual) ? 0 : Math.min(...faces.map((f) => f.ratio));
+              });
+              if (!ratios.some((ratio) => Math.abs(got - ratio) <= 1e-9 * ratio)) {
+                throw new Error(`${c} at ${i}: ${got} against ${ratios.join(' or ')}`);
               }
             }
           }
         },
       ),
-      { numRuns: 60 },
+      {
+        numRuns: 60,
+        // A lone 0° ply: σ1 of the 240° direction is zero but for round-off, Hashin's fibre mode either.
+        examples: [[[{ material: 'carbon', thickness: 1.25e-4, layup: '[0]' }], false, 'N12', 'N22', 0]],
+      },
     );
   });
 });
