@@ -80,15 +80,18 @@ for (const mode of ['md', 'ios'] as const) {
           const mixed = base.map((c, i) => Math.round(c * (1 - alpha) + over[i]! * alpha));
           return { text: getComputedStyle(el).color, background: `rgb(${mixed.join(', ')})`, alpha };
         });
-      const plain = await colours();
-      expect(contrast(plain.text, plain.background)).toBeGreaterThanOrEqual(4.5);
+      // Colours may still be fading in on a loaded machine: read them until they settle.
+      const ratio = async () => {
+        const c = await colours();
+        return contrast(c.text, c.background);
+      };
+      await expect.poll(ratio).toBeGreaterThanOrEqual(4.5);
 
       await topPage(page).getByRole('button', { name: 'Decrease precision' }).focus();
       await page.keyboard.press('Tab');
       await expect(topPage(page).locator('ion-item.precision-row')).toHaveClass(/ion-focused/);
-      const focused = await colours();
-      expect(focused.alpha).toBeGreaterThan(0.1);
-      expect(contrast(focused.text, focused.background)).toBeGreaterThanOrEqual(4.5);
+      expect((await colours()).alpha).toBeGreaterThan(0.1);
+      await expect.poll(ratio).toBeGreaterThanOrEqual(4.5);
     });
 
     test('the help and plus/minus buttons show a clear outline when reached with the keyboard', async ({

@@ -33,6 +33,28 @@ const strengths = fc.tuple(
   fc.double({ min: 1, max: 8, noNaN: true }),
 );
 
+/**
+ * How far round-off of the index (a few ulps of 1) can move the crossing at `ratio`: where the path
+ * meets the boundary at a grazing angle (a piece entered with its index already near 1) the crossing
+ * is that much less sharp than the 1e-9 asked elsewhere.
+ */
+function roundOffShift(
+  criterion: FailureCriterion,
+  u: number[],
+  v: number[],
+  t: RayTerms,
+  fibreOnly: boolean,
+  ratio: number,
+): number {
+  const along = (l: number) => {
+    const at = u.map((x, i) => x + l * v[i]);
+    return naiveIndex(criterion, at, scaled(at), t, fibreOnly);
+  };
+  const h = 1e-7 * Math.max(1, ratio);
+  const slope = Math.abs(along(ratio + h) - along(ratio - h)) / (2 * h);
+  return 1e-13 / slope;
+}
+
 describe('rayRatio', () => {
   it('is the single-material ratio where the path starts from no stress', () => {
     fc.assert(
@@ -84,14 +106,26 @@ describe('rayRatio', () => {
               if (
                 naive === Infinity
                   ? r !== Infinity && r < 1e6
-                  : Math.abs(r - naive) > 1e-9 * Math.max(1, naive)
+                  : Math.abs(r - naive) >
+                    1e-9 * Math.max(1, naive) + roundOffShift(criterion, u, v, t, fibreOnly, naive)
               ) {
                 throw new Error(`${criterion}${fibreOnly ? ' (fibre)' : ''}: ${r} against ${naive}`);
               }
             }
           },
         ),
-        { numRuns: 150 },
+        {
+          numRuns: 150,
+          // Enters fibre tension with τ12 just short of S: the crossing is at a grazing angle.
+          examples: [
+            [
+              [-0.0010000000000000002, -0.0010000000000000002, 19.999999736156187],
+              [0.001000000824642277, 0, 0],
+              [5.923039315237509, 5, 1, 2, 1.0000000000000002],
+              true,
+            ],
+          ],
+        },
       );
     },
   );
