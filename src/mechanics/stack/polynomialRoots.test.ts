@@ -32,10 +32,31 @@ describe('polynomialRoots', () => {
         }),
         fc.double({ min: 0.1, max: 1e6, noNaN: true }),
         (roots, lead) => {
-          const found = polynomialRoots(fromRoots(roots, lead), -1, 1);
-          for (const r of roots) expect(found.some((x) => Math.abs(x - r) < 1e-9)).toBe(true);
+          const c = fromRoots(roots, lead);
+          const found = polynomialRoots(c, -1, 1);
+          // Coefficients below 1e-13 of the largest count as 0: dropping one moves a root r by
+          // up to its term over p'(r), which is large where roots crowd together.
+          const small = 1e-13 * Math.max(...c.map(Math.abs));
+          for (const r of roots) {
+            const slope = Math.abs(lead * roots.reduce((p, q) => (q === r ? p : p * (r - q)), 1));
+            const moved = c.reduce(
+              (sum, v, i) => (Math.abs(v) < small ? sum + Math.abs(v * r ** i) : sum),
+              0,
+            );
+            const allowed = 1e-9 + 2 * (moved / slope);
+            expect(found.some((x) => Math.abs(x - r) < allowed)).toBe(true);
+          }
         },
       ),
+      {
+        // Four roots within 0.004 and one of them near 0: its constant term counts as 0.
+        examples: [
+          [
+            [0.001000001135687535, 7.406078056298034e-10, 0.002000001135687535, -0.0020780666364515633],
+            20581.0624067867,
+          ],
+        ],
+      },
     );
   });
 
