@@ -153,6 +153,34 @@ describe('every criterion', () => {
   const stress = fc.oneof(fc.constant(0), nonZero);
   const strength = fc.double({ min: 0.5, max: 2000, noNaN: true });
 
+  /**
+   * The sum of the magnitudes of a quadratic criterion's terms at its failure point, where they add
+   * up to 1: how much their rounding can weigh against the index where terms cancel (σ1 = σ2 in
+   * Tsai-Hill's σ1²/X² − σ1σ2/X²), 1 for the criteria whose terms do not mix.
+   */
+  function cancellation(
+    name: FailureCriterion,
+    [s1, s2, s6]: number[],
+    k: Record<string, number>,
+    r: number,
+  ) {
+    if (!(r < Infinity)) return 1;
+    const shear = (s6 / k.s) ** 2;
+    if (name === 'tsaiHill') {
+      const x = s1 >= 0 ? k.xt : k.xc;
+      const y = s2 >= 0 ? k.yt : k.yc;
+      return r * r * ((s1 / x) ** 2 + Math.abs(s1 * s2) / x ** 2 + (s2 / y) ** 2 + shear);
+    }
+    if (name === 'tsaiWu') {
+      const f11 = 1 / (k.xt * k.xc);
+      const f22 = 1 / (k.yt * k.yc);
+      const quadratic = f11 * s1 ** 2 + f22 * s2 ** 2 + shear + Math.abs(Math.sqrt(f11 * f22) * s1 * s2);
+      const linear = Math.abs((1 / k.xt - 1 / k.xc) * s1) + Math.abs((1 / k.yt - 1 / k.yc) * s2);
+      return r * r * quadratic + r * linear;
+    }
+    return 1;
+  }
+
   it('agrees with the textbook forms at any stress and strengths', () => {
     fc.assert(
       fc.property(
@@ -168,13 +196,18 @@ describe('every criterion', () => {
           for (const name of FAILURE_CRITERIA) {
             const r = fast[name];
             const reference = naive.ratio[name];
-            if (reference === Infinity ? r !== Infinity : Math.abs(r / reference - 1) > 1e-12) {
+            const allowed = 1e-12 + 1e-15 * cancellation(name, [s1, s2, s6], strengths, reference);
+            if (reference === Infinity ? r !== Infinity : Math.abs(r / reference - 1) > allowed) {
               throw new Error(`${name}: ${r} against ${reference}`);
             }
           }
           return true;
         },
       ),
+      {
+        // σ1 = σ2 against X = Xt: Tsai-Hill's first two terms cancel, leaving a part in 10⁴ of them.
+        examples: [[-0.1, -0.1, 1, [0.5, 0.5000000000000001, 0.5, 71.41607950198001, 814.0978953105091]]],
+      },
     );
   });
 
