@@ -205,7 +205,7 @@ describe('every criterion', () => {
         },
       ),
       {
-        // σ1 = σ2 against X = Xt: Tsai-Hill's first two terms cancel, leaving a part in 10⁴ of them.
+        // σ1 = σ2 against X = Xt: Tsai-Hill's first two terms cancel, leaving 1e-4 of them.
         examples: [[-0.1, -0.1, 1, [0.5, 0.5000000000000001, 0.5, 71.41607950198001, 814.0978953105091]]],
       },
     );
