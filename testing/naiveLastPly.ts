@@ -78,6 +78,9 @@ export function naiveLastPly(
         if (criterion === 'hashin' && f.ratio < Infinity && Math.abs(f.at[0]) <= 1e-9 * size)
           ambiguous = true;
         if (!(f.ratio <= bound)) continue;
+        // Its matrix mode is named by the sign of σ2: at σ2 = 0 the two read alike, and the name
+        // is the sign of round-off.
+        if (criterion === 'hashin' && Math.abs(f.at[1]) <= 1e-9 * size) ambiguous = true;
         // A ply fails by its first failing face, bottom before top.
         if (!failing.has(f.ply)) failing.set(f.ply, f);
       }

@@ -205,7 +205,19 @@ describe('stackLastPlyFailure', () => {
           }
         },
       ),
-      { numRuns: 60 },
+      {
+        numRuns: 60,
+        // A lone 0° ply under N11 and N12: σ2 is zero but for round-off where its matrix fails.
+        examples: [
+          [
+            [{ material: 'carbon', thickness: 1.25e-4, layup: '[0]' }],
+            false,
+            [-200.00000000000003, 0, -50.00000000000001, -0.0814365301976587, 0, -0.005000000000000001],
+            0,
+            0.01,
+          ],
+        ],
+      },
     );
   });
 });
