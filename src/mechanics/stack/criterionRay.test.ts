@@ -55,6 +55,17 @@ function roundOffShift(
   return 1e-13 / slope;
 }
 
+/**
+ * Whether the path reaches σ1 = 0 within `reach` with τ12 within 1e-9 of S: there Hashin's fibre
+ * mode jumps (tension counts the shear, compression does not), and a last bit of the crossing
+ * decides between failing on the plane and going on to Xc.
+ */
+function shearTiesAtFibreKink(u: number[], v: number[], t: RayTerms, reach: number): boolean {
+  const at = -u[0] / v[0];
+  if (!(at >= 0 && at <= reach * (1 + 1e-9))) return false;
+  return Math.abs(Math.abs(u[2] + at * v[2]) / t.s - 1) < 1e-9;
+}
+
 describe('rayRatio', () => {
   it('is the single-material ratio where the path starts from no stress', () => {
     fc.assert(
@@ -103,6 +114,7 @@ describe('rayRatio', () => {
               expect(r === 0).toBe(residualFails(form, u, scaled(u), t.k));
               // Starting right at the boundary, the crossing is as ill-conditioned as 1 − index.
               if (Math.abs(naiveIndex(criterion, u, scaled(u), t, fibreOnly) - 1) < 1e-4) continue;
+              if (criterion === 'hashin' && shearTiesAtFibreKink(u, v, t, Math.min(r, naive))) continue;
               if (
                 naive === Infinity
                   ? r !== Infinity && r < 1e6
@@ -116,8 +128,18 @@ describe('rayRatio', () => {
         ),
         {
           numRuns: 150,
-          // Enters fibre tension with τ12 just short of S: the crossing is at a grazing angle.
           examples: [
+            // Reaches σ1 = 0 with τ12 a last bit short of S: the tie is left out.
+            [
+              [19.999999999999982, 0, 0],
+              [-19.999999999999947, 0, 20],
+              [
+                5.443166581918034, 5.714739960302783, 1.9056877933400398, 3.387610539724359,
+                1.000000000000001,
+              ],
+              true,
+            ],
+            // Enters fibre tension with τ12 just short of S: the crossing is at a grazing angle.
             [
               [-0.0010000000000000002, -0.0010000000000000002, 19.999999736156187],
               [0.001000000824642277, 0, 0],
