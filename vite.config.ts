@@ -133,5 +133,6 @@ export default defineConfig(({ mode }) => ({
     pool: 'threads',
     // Several tests start a process (the CLI, the identity service); on a loaded machine 5 s is too tight.
     testTimeout: 20_000,
+    setupFiles: ['testing/propertySeed.ts'],
   },
 }));
