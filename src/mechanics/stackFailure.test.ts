@@ -411,15 +411,35 @@ describe('stackFirstPlyFailure under residual stresses', () => {
                 : criterion === 'hashin'
                   ? hashinMode(p[0], p[1], p[2], face.terms.k)
                   : maxStressMode(p[0], p[1], p[2], face.terms.k);
-            // Two modes within round-off of each other may go either way.
-            const nudged = [0, 1, 2].flatMap((i) =>
-              [-1e-9, 1e-9].map((d) => modeOf(state.map((v, n) => (n === i ? v * (1 + d) : v)))),
-            );
+            // Two modes within round-off of each other may go either way, as may a mode named by
+            // the sign of a component that is zero but for round-off (Hashin's σ1 under shear alone).
+            const size = Math.max(...state.map(Math.abs));
+            const nudged = [0, 1, 2].flatMap((i) => [
+              ...[-1e-9, 1e-9].map((d) => modeOf(state.map((v, n) => (n === i ? v * (1 + d) : v)))),
+              ...(Math.abs(state[i]) <= 1e-9 * size
+                ? [-1e-12, 1e-12].map((d) => modeOf(state.map((v, n) => (n === i ? d * size : v))))
+                : []),
+            ]);
             if (nudged.every((m) => m === modeOf(state))) expect(got.mode).toBe(modeOf(state));
           }
         },
       ),
-      { numRuns: 300 },
+      {
+        numRuns: 300,
+        // N22 = −N11 turns the −45° foam to shear alone: σ1 and σ2 are zero but for round-off.
+        examples: [
+          [
+            [
+              { material: 'foam', thickness: 0.001, layup: '[-45]3' },
+              { material: 'aluminium', thickness: 0.000125, layup: '[37]3' },
+            ],
+            false,
+            [-299999.99999999016, 299999.9999999926, 0, 0, 0, 0],
+            0,
+            0,
+          ],
+        ],
+      },
     );
   });
 });
