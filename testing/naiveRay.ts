@@ -80,10 +80,19 @@ export function naiveRayRatio(
     return naiveIndex(criterion, s, w, k, fibreOnly);
   };
   if (at(0) >= 1) return 0;
+  // Where a sign picks the mode or strength (Hashin's modes, Tsai-Hill's X and Y by σ1 and σ2) a
+  // failure may last only up to the sign's change, too briefly for the steps: each step also
+  // looks just short of such a change.
+  const changes = [0, 1]
+    .map((i) => -u[i] / v[i])
+    .filter((x) => x > 0 && x < limit)
+    .map((x) => x * (1 - 1e-12))
+    .sort((a, b) => a - b);
   let lo = 0;
   let step = 1e-6;
   while (lo < limit) {
-    const hi = lo + step;
+    const change = changes.find((x) => x > lo && x <= lo + step);
+    const hi = change ?? lo + step;
     if (at(hi) >= 1) {
       let [a, b] = [lo, hi];
       for (let i = 0; i < 200 && b - a > 1e-15 * b; i++) {
