@@ -86,6 +86,9 @@ describe('stackFirstPlyFailure on one material without temperature', () => {
       'stress',
       [5, 2, 1, 0, 0, 0],
     ],
+    // σ1 is 0 but for M11, which turns its sign through the ply: Hashin's top face, in fibre
+    // tension with the shear, fails first, and the class must not be judged by its bottom face.
+    ['a lone ply whose σ1 a vanishing moment turns', '[0]', 'stress', [0, -1, -0.86, 1e-17, 0, 0]],
   ])('answers the failure tool to the bit for %s', (_, text, kind, values) => {
     expectSingleTool(text, kind, values);
   });

@@ -375,6 +375,8 @@ const pieceHints = new WeakMap<FaceSubset, number[]>();
 /**
  * Whether every face of a subset has, to 1e-12, one state: no z-slope worth the name in any of its
  * maps, so every face has the ratio of any other (as under in-plane loads on a symmetric stack).
+ * A component that changes sign between the ends is a slope that counts, however small: the sign
+ * picks a criterion's mode (Hashin's fibre tension counts the shear, its compression does not).
  */
 export function isFlat(ctx: SearchContext, sub: FaceSubset): boolean {
   const first = memberAtOrAfter(sub, 0);
@@ -389,8 +391,13 @@ export function isFlat(ctx: SearchContext, sub: FaceSubset): boolean {
     let slope = 0;
     let level = 0;
     for (let i = 0; i < 3; i++) {
-      slope = Math.max(slope, Math.abs(frame[g + 3 + i]) * span);
-      level = Math.max(level, Math.abs(frame[g + i] + frame[g + 3 + i] * mid));
+      const v0 = frame[g + i];
+      const v1 = frame[g + 3 + i];
+      const low = v0 + v1 * zLow;
+      const high = v0 + v1 * zHigh;
+      if ((low < 0 && high > 0) || (low > 0 && high < 0)) return false;
+      slope = Math.max(slope, Math.abs(v1) * span);
+      level = Math.max(level, Math.abs(v0 + v1 * mid));
     }
     if (slope > 1e-12 * level) return false;
   }
